@@ -1,0 +1,11 @@
+import { expect, test } from '@playwright/test';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__control/reset');
+});
+
+test('the generic build opens with the edition title', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveTitle('Plentra Vayla');
+  await expect(page.locator('ion-app')).toBeAttached();
+});

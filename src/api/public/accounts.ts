@@ -1,0 +1,2 @@
+// Records, enumerations and services of this API area.
+export {};

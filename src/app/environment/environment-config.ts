@@ -1,0 +1,15 @@
+/** Build-time settings of one edition of the app. */
+export interface EnvironmentConfig {
+  /** A production build hides developer affordances (update dialog, theme picker). */
+  readonly production: boolean;
+  /** The API root of the booking server; its path ends in "/cus". */
+  readonly baseUrl: string;
+  /** The card provider's publishable key. */
+  readonly stripePublicKey: string;
+  /** The white-label id, equal to `WHITELABEL_SLUG`. */
+  readonly whitelabel: string;
+  /** Host of the page that ends a hosted payment; the in-app browser closes there. */
+  readonly hitpayRedirectHost: string;
+  /** Address of the card provider's browser script; empty leaves it out. */
+  readonly stripeScriptUrl: string;
+}

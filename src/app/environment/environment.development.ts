@@ -1,0 +1,12 @@
+import { EnvironmentConfig } from './environment-config';
+import { WHITELABEL_SLUG } from './whitelabel-slug';
+
+// Local runs against the stand-in booking server (`npm start`).
+export const environment: EnvironmentConfig = {
+  production: false,
+  baseUrl: 'http://localhost:4300/cus',
+  stripePublicKey: '',
+  whitelabel: WHITELABEL_SLUG,
+  hitpayRedirectHost: 'localhost',
+  stripeScriptUrl: '',
+};

@@ -1,0 +1,12 @@
+import { EnvironmentConfig } from './environment-config';
+import { WHITELABEL_SLUG } from './whitelabel-slug';
+
+// Production settings. The hosts and the publishable key are set per deployment.
+export const environment: EnvironmentConfig = {
+  production: true,
+  baseUrl: 'https://booking.vayla.app/cus',
+  stripePublicKey: '',
+  whitelabel: WHITELABEL_SLUG,
+  hitpayRedirectHost: 'pay.vayla.app',
+  stripeScriptUrl: 'https://js.stripe.com/v3/',
+};

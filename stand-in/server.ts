@@ -1,0 +1,57 @@
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { registerAppFiles } from './app-files';
+import { controlPlugin } from './control/control-routes';
+import { buildSeed } from './fixtures/seed';
+import { installBodyParsers } from './lib/body-parsing';
+import { sendDetail } from './lib/errors';
+import { DEFAULT_PAGE_SIZE } from './lib/paging';
+import { WireClock } from './lib/wire-clock';
+import { apiPlugin } from './routes/api';
+import { BookingData } from './state/booking-data';
+import { StandInState } from './state/stand-in-state';
+
+export interface ServerOptions {
+  /** Folder of the built app's browser files; no app is served without it. */
+  appDir?: string;
+  /** Page size of lists whose request sends no "limit". */
+  defaultPageSize?: number;
+  /** The clock that seeded dates are relative to. */
+  now?: () => Date;
+  logger?: boolean;
+}
+
+/** The stand-in booking server; plugins load on `ready()` or `listen()`. */
+export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 16 * 1024 * 1024,
+    forceCloseConnections: true,
+  });
+  const clock = new WireClock(options.now);
+  const state = new StandInState(new BookingData(() => buildSeed(clock)));
+  app.addHook('onClose', (_instance, done) => {
+    state.hanging.releaseAll();
+    done();
+  });
+
+  installBodyParsers(app);
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 500) request.log.error(error);
+    return sendDetail(reply, status, status >= 500 ? 'A server error occurred.' : error.message);
+  });
+
+  void app.register(apiPlugin, {
+    prefix: '/cus',
+    state,
+    defaultPageSize: options.defaultPageSize ?? DEFAULT_PAGE_SIZE,
+  });
+  void app.register(controlPlugin, { prefix: '/__control', state });
+
+  const serveApp = options.appDir === undefined ? undefined : registerAppFiles(app, options.appDir);
+  app.setNotFoundHandler(async (request, reply) => {
+    if (serveApp && (await serveApp(request, reply))) return reply;
+    return sendDetail(reply, 404, 'Not found.');
+  });
+  return app;
+}

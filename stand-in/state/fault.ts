@@ -1,0 +1,26 @@
+import type { JsonValue } from '../wire/json';
+import type { PathPattern } from './path-pattern';
+
+/** How the next matching API requests are answered instead of normally. */
+export interface FaultRule {
+  /** Upper-case method; any method when absent. */
+  method?: string;
+  path: PathPattern;
+  /** Answer this status (500 when neither a delay nor a hang is asked). */
+  status?: number;
+  /** Body of the status answer; a text is sent as is when `contentType` is given. */
+  body?: JsonValue;
+  contentType?: string;
+  /** Answer this many milliseconds late. */
+  delayMs?: number;
+  /** Never answer. */
+  hang?: boolean;
+  /** How many requests the fault applies to. */
+  times: number;
+}
+
+export interface Fault extends FaultRule {
+  id: number;
+  /** Requests it still applies to. */
+  remaining: number;
+}
