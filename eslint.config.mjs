@@ -3,14 +3,7 @@ import eslint from '@eslint/js';
 import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
 
-const FEATURES = ['auth', 'schedules', 'enrolment', 'cart', 'catalogue', 'shop', 'profile', 'home'];
-const LAYER_MESSAGE = 'Dependencies point one way: features -> app -> kit -> api.';
-
-/** Patterns that reach inside a feature folder instead of through its index. */
-const featureInternals = FEATURES.map((feature) => `**/${feature}/*`);
-
-/** Patterns for every import of the given top-level folders. */
-const folders = (names) => names.flatMap((name) => [`**/${name}`, `**/${name}/**`]);
+import layers from './tools/eslint/layers.mjs';
 
 export default tseslint.config(
   {
@@ -43,6 +36,7 @@ export default tseslint.config(
     files: ['src/**/*.ts'],
     extends: [...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
+    plugins: { layers },
     rules: {
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/directive-selector': [
@@ -50,41 +44,7 @@ export default tseslint.config(
         { type: 'attribute', prefix: 'app', style: 'camelCase' },
       ],
       '@angular-eslint/component-selector': 'off',
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [{ group: featureInternals, message: 'Import another feature only through its index.' }],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/api/**/*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: folders(['app', 'kit', ...FEATURES]),
-              message: `api/ imports nothing of the app. ${LAYER_MESSAGE}`,
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/kit/**/*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: folders(['app', ...FEATURES]), message: `kit/ imports api/ at most. ${LAYER_MESSAGE}` },
-          ],
-        },
-      ],
+      'layers/boundaries': 'error',
     },
   },
   {
