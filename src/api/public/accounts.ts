@@ -1,2 +1,19 @@
 // Records, enumerations and services of this API area.
-export {};
+export * from '../records/enums';
+export * from '../records/account-bodies';
+export * from '../records/agreements';
+export * from '../records/company';
+export * from '../records/duration-text';
+export * from '../records/penalties';
+export * from '../records/people';
+export * from '../records/registration';
+export * from '../services/auth.params';
+export * from '../services/auth.service';
+export * from '../services/children.params';
+export * from '../services/children.service';
+export * from '../services/company.params';
+export * from '../services/company.service';
+export * from '../services/service-agreement.params';
+export * from '../services/service-agreement.service';
+export * from '../services/service-agreement-response.params';
+export * from '../services/service-agreement-response.service';

@@ -1,2 +1,30 @@
 // Records, enumerations and services of this API area.
-export {};
+export * from '../records/commerce-cart';
+export * from '../records/commerce-invoices';
+export * from '../records/commerce-passes';
+export * from '../records/commerce-plans';
+export * from '../records/commerce-rules';
+export * from '../records/shop';
+export * from '../records/shop-rules';
+export * from '../records/notices';
+export * from '../records/notices-link';
+export * from '../records/progress';
+export * from '../records/progress-rules';
+export * from '../records/summary';
+
+export * from '../services/announcement.params';
+export * from '../services/announcement.service';
+export * from '../services/notification.params';
+export * from '../services/notification.service';
+export * from '../services/payment.params';
+export * from '../services/payment.service';
+export * from '../services/pickup-location.params';
+export * from '../services/pickup-location.service';
+export * from '../services/pricing-plans.params';
+export * from '../services/pricing-plans.service';
+export * from '../services/product-categories.params';
+export * from '../services/product-categories.service';
+export * from '../services/product-group.params';
+export * from '../services/product-group.service';
+export * from '../services/progress.params';
+export * from '../services/progress.service';

@@ -76,3 +76,20 @@ export function describeOperationCases(service: Type<object>, cases: readonly Op
     }
   });
 }
+
+/**
+ * Sample parameters that set every listed server key (a list, or comma-separated as the API lists them) to a
+ * distinct value, and the query they must produce, in list order. Field names are derived here on
+ * their own, so a descriptor's spelling is checked against the list.
+ */
+export function everyKey(list: string | readonly string[]): {
+  params: Record<string, string>;
+  query: string;
+} {
+  const keys = typeof list === 'string' ? list.trim().split(/,\s*/) : list;
+  const field = (key: string) => key.replace(/_+(.)/g, (_match, letter: string) => letter.toUpperCase());
+  return {
+    params: Object.fromEntries(keys.map((key, i) => [field(key), `v${i}`])),
+    query: keys.map((key, i) => `${key}=v${i}`).join('&'),
+  };
+}

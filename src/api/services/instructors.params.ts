@@ -1,0 +1,23 @@
+/** Path parameters of one instructor. */
+export interface InstructorParams {
+  companySlug: string;
+  id: string | number;
+}
+
+/** Filters of the instructor lists; only the values that are set are sent. */
+export interface InstructorListParams {
+  companySlug: string;
+  search?: string | null;
+  displayName?: string | null;
+  ordering?: string | null;
+  limit?: string | number | null;
+  offset?: string | number | null;
+}
+
+export type InstructorsAddToFavoriteParams = InstructorParams;
+export type InstructorsFavoriteParams = InstructorParams;
+export type InstructorsFavoritesParams = InstructorListParams;
+export type InstructorsListParams = InstructorListParams;
+export type InstructorsReadParams = InstructorParams;
+export type InstructorsRemoveFromFavoriteParams = InstructorParams;
+export type InstructorsSelectionListParams = InstructorListParams;

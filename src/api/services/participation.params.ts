@@ -1,0 +1,24 @@
+export interface ParticipationListParams {
+  /** A time pass id: the enrolments that pass paid for. */
+  usedInTimePass?: string | number | null;
+  search?: string | null;
+  ordering?: string | null;
+  limit?: string | number | null;
+  offset?: string | number | null;
+}
+
+export interface ParticipationMakeupScheduleParams {
+  /** The participant's id. */
+  id: string | number;
+  /** Always an empty record: the server wants a JSON object, not an empty body. */
+  data: Record<string, never>;
+}
+
+export interface ParticipationReadParams {
+  id: string | number;
+}
+
+export interface ParticipationRescheduleParams {
+  id: string | number;
+  data: Record<string, unknown>;
+}

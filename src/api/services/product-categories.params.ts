@@ -1,0 +1,5 @@
+export interface ProductCategoriesReadParams {
+  companySlug: string;
+  limit?: string | number | null;
+  offset?: string | number | null;
+}

@@ -1,0 +1,13 @@
+import { JSON_ACCEPT, OperationDescriptor } from '../core/operation-descriptor';
+
+export const SERVICE_OPERATIONS = {
+  // Takes page keys although it answers one record.
+  servicesSummary: {
+    name: 'servicesSummary',
+    method: 'GET',
+    path: '/services/{companySlug}/summary/',
+    required: ['companySlug'],
+    query: ['limit', 'offset'],
+    accept: JSON_ACCEPT,
+  },
+} as const satisfies Record<string, OperationDescriptor>;
