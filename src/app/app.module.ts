@@ -6,6 +6,7 @@ import { IonApp, IonicRouteStrategy, IonRouterOutlet, provideIonicAngular } from
 
 import { BASE_PATH } from '../api';
 import { AppRoutingModule } from './app-routing.module';
+import { CurrencyFormatPipe } from './company';
 import { environment } from './environment/environment';
 import { RootComponent } from './root.component';
 
@@ -17,6 +18,7 @@ import { RootComponent } from './root.component';
     provideHttpClient(withInterceptorsFromDi()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: BASE_PATH, useValue: environment.baseUrl },
+    CurrencyFormatPipe,
   ],
   bootstrap: [RootComponent],
 })

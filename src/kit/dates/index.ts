@@ -1,0 +1,4 @@
+export * from './date-fields';
+export * from './date-format';
+export * from './date-steps';
+export * from './duration';
