@@ -12,4 +12,6 @@ export interface EnvironmentConfig {
   readonly hitpayRedirectHost: string;
   /** Address of the card provider's browser script; empty leaves it out. */
   readonly stripeScriptUrl: string;
+  /** The open-data portal's "datastore_search" address, for school names. */
+  readonly schoolSearchUrl: string;
 }

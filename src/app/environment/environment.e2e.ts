@@ -9,4 +9,5 @@ export const environment: EnvironmentConfig = {
   whitelabel: WHITELABEL_SLUG,
   hitpayRedirectHost: 'localhost',
   stripeScriptUrl: '',
+  schoolSearchUrl: 'http://localhost:4310/open-data/api/action/datastore_search',
 };

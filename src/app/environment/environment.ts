@@ -9,4 +9,5 @@ export const environment: EnvironmentConfig = {
   whitelabel: WHITELABEL_SLUG,
   hitpayRedirectHost: 'pay.vayla.app',
   stripeScriptUrl: 'https://js.stripe.com/v3/',
+  schoolSearchUrl: 'https://data.gov.sg/api/action/datastore_search',
 };

@@ -16,6 +16,7 @@ export const GENERIC_BUILD: EnvironmentConfig = {
   whitelabel: '',
   hitpayRedirectHost: 'localhost',
   stripeScriptUrl: '',
+  schoolSearchUrl: 'https://schools.test/api/action/datastore_search',
 };
 
 /** What the company tests need: the HTTP test backend, the API root and a build. */

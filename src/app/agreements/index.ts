@@ -1,0 +1,2 @@
+export * from './annotated-service-agreement';
+export * from './service-agreement-cache';

@@ -1,0 +1,2 @@
+export * from './logged-in.guard';
+export * from './logged-out.guard';

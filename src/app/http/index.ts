@@ -1,0 +1,2 @@
+export * from './api-root';
+export * from './token-interceptor';

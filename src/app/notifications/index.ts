@@ -1,0 +1,3 @@
+export * from './notification-cache';
+export * from './notification-list';
+export * from './push-port';

@@ -1,0 +1,131 @@
+import { inject, Injectable } from '@angular/core';
+import { LoadingController, ToastController } from '@ionic/angular';
+
+import { ControlContainerLike, markFormTouched, setServerErrors } from './form-errors';
+
+export const INVALID_FORM = 'Invalid form.';
+export const NOT_FOUND_MESSAGE =
+  "Looks like the page you're trying to visit does not exist. Please check the URL and try again.";
+export const UNAVAILABLE_MESSAGE =
+  'We are unable to process your request at this time. Please try again later';
+export const NO_ANSWER_MESSAGE =
+  'We appreciate your patience and understanding. We are experiencing heavy traffic to our services. Please try again later.';
+
+/** The parts of a failed request that the mapping reads. */
+interface HttpFailure {
+  status: number;
+  error: unknown;
+}
+
+/** Runs a form's request with a loading overlay, toasts, and the server's errors mapped onto the form. */
+@Injectable({ providedIn: 'root' })
+export class FormManager {
+  readonly toastDuration = 5000;
+  readonly toastNonFieldErrors = true;
+
+  private readonly loadingController = inject(LoadingController);
+  private readonly toastController = inject(ToastController);
+
+  /**
+   * Resolves when the action succeeded. Rejects with "Invalid form." (before any request) or,
+   * after showing what the failure means, with the action's own failure so the caller can
+   * still react to it.
+   */
+  async submit(
+    form: ControlContainerLike,
+    action: () => Promise<unknown>,
+    successMessage?: string,
+  ): Promise<void> {
+    markFormTouched(form);
+    if (form.status !== 'VALID') {
+      throw new Error(INVALID_FORM);
+    }
+    const loading = await this.loadingController.create();
+    await loading.present();
+    try {
+      await action();
+    } catch (failure: unknown) {
+      await loading.dismiss();
+      await this.reportFailure(form, failure);
+      throw failure;
+    }
+    // The success toast comes up while the overlay is still shown, and outlives it.
+    await this.toast(successMessage);
+    await loading.dismiss();
+  }
+
+  private async reportFailure(form: ControlContainerLike, failure: unknown): Promise<void> {
+    if (!isHttpFailure(failure)) {
+      console.error(failure);
+      return;
+    }
+    switch (failure.status) {
+      case 400:
+        setServerErrors(form, failure.error);
+        if (this.toastNonFieldErrors) {
+          for (const message of nonFieldMessages(failure.error)) {
+            await this.toast(message);
+          }
+        }
+        return;
+      case 404:
+        await this.toast(NOT_FOUND_MESSAGE);
+        return;
+      case 403:
+        await this.toast(detailOf(failure.error));
+        return;
+      case 500:
+      case 429:
+        await this.toast(UNAVAILABLE_MESSAGE);
+        return;
+      case 0:
+        await this.toast(NO_ANSWER_MESSAGE);
+        return;
+      default:
+        console.error(failure);
+    }
+  }
+
+  /** Resolves once the toast is shown (not once it has gone), so toasts keep their order. */
+  private async toast(message: string | null | undefined): Promise<void> {
+    if (!message) {
+      return;
+    }
+    const toast = await this.toastController.create({
+      message,
+      duration: this.toastDuration,
+      buttons: [{ text: 'Done', role: 'cancel' }],
+    });
+    await toast.present();
+  }
+}
+
+function isHttpFailure(failure: unknown): failure is HttpFailure {
+  return (
+    typeof failure === 'object' &&
+    failure !== null &&
+    typeof (failure as Partial<HttpFailure>).status === 'number'
+  );
+}
+
+/** The top-level `non_field_errors` only: nested ones stay on their controls. */
+function nonFieldMessages(body: unknown): string[] {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return [];
+  }
+  const messages: unknown = (body as Record<string, unknown>)['non_field_errors'];
+  if (typeof messages === 'string') {
+    return [messages];
+  }
+  return Array.isArray(messages)
+    ? messages.filter((message): message is string => typeof message === 'string')
+    : [];
+}
+
+function detailOf(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null) {
+    return undefined;
+  }
+  const detail: unknown = (body as Record<string, unknown>)['detail'];
+  return typeof detail === 'string' ? detail : undefined;
+}

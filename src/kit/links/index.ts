@@ -1,0 +1,3 @@
+export * from './app-link-navigator';
+export * from './app-links';
+export * from './external-link-opener';
