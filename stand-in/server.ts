@@ -7,6 +7,7 @@ import { sendDetail } from './lib/errors';
 import { DEFAULT_PAGE_SIZE } from './lib/paging';
 import { WireClock } from './lib/wire-clock';
 import { apiPlugin } from './routes/api';
+import { schoolSearchPlugin } from './routes/school-search';
 import { BookingData } from './state/booking-data';
 import { StandInState } from './state/stand-in-state';
 
@@ -47,6 +48,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     defaultPageSize: options.defaultPageSize ?? DEFAULT_PAGE_SIZE,
   });
   void app.register(controlPlugin, { prefix: '/__control', state });
+  void app.register(schoolSearchPlugin, { prefix: '/open-data', state });
 
   const serveApp = options.appDir === undefined ? undefined : registerAppFiles(app, options.appDir);
   app.setNotFoundHandler(async (request, reply) => {

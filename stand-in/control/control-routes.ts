@@ -4,7 +4,10 @@ import { queryValue } from '../lib/request-url';
 import type { Fault } from '../state/fault';
 import { PathPattern } from '../state/path-pattern';
 import type { StandInState } from '../state/stand-in-state';
+import { registerCartControl } from '../routes/cart-control';
+import { registerAgreementControl } from './agreement-control';
 import { readFaultRule } from './fault-rule';
+import { registerPatchControl } from './patch-control';
 
 function faultView(fault: Fault): Record<string, unknown> {
   return { ...fault, path: fault.path.source };
@@ -54,5 +57,9 @@ export const controlPlugin: FastifyPluginCallback<{ state: StandInState }> = (ap
     state.log.clear();
     return reply.code(204).send();
   });
+
+  registerAgreementControl(app, state);
+  registerCartControl(app, state);
+  registerPatchControl(app, state);
   done();
 };

@@ -1,5 +1,11 @@
 import type { Company } from '../wire/company';
+import type { UserPenalty } from '../wire/penalties';
+import { AgreementStore, type AgreementSeed } from './agreement-store';
+import { BusinessData, type BusinessSeed } from './business-data';
 import { CompanyStore } from './company-store';
+import { DeviceStore } from './device-store';
+import { NotificationStore, type NotificationRecord } from './notification-store';
+import { PenaltyStore } from './penalty-store';
 import { PeopleStore } from './people-store';
 import type { PersonRecord } from './person-record';
 import { TokenStore } from './token-store';
@@ -7,6 +13,10 @@ import { TokenStore } from './token-store';
 export interface Seed {
   companies: Company[];
   people: PersonRecord[];
+  business: BusinessSeed;
+  notifications: NotificationRecord[];
+  agreements: AgreementSeed;
+  penalties: UserPenalty[];
 }
 
 /** All business data of the stand-in, restored from the seed on reset. */
@@ -14,6 +24,11 @@ export class BookingData {
   readonly companies = new CompanyStore();
   readonly people = new PeopleStore();
   readonly tokens = new TokenStore();
+  readonly business = new BusinessData();
+  readonly notifications = new NotificationStore();
+  readonly agreements = new AgreementStore();
+  readonly devices = new DeviceStore();
+  readonly penalties = new PenaltyStore();
 
   /** `seed` must build fresh records on every call. */
   constructor(private readonly seed: () => Seed) {
@@ -21,9 +36,14 @@ export class BookingData {
   }
 
   reset(): void {
-    const { companies, people } = this.seed();
+    const { companies, people, business, notifications, agreements, penalties } = this.seed();
     this.companies.load(companies);
     this.people.load(people);
+    this.business.load(business);
+    this.notifications.load(notifications);
+    this.agreements.load(agreements);
+    this.penalties.load(penalties);
+    this.devices.clear();
     this.tokens.clear();
   }
 }

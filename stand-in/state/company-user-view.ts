@@ -1,5 +1,6 @@
 import type { CompanyUser } from '../wire/people';
 import type { BookingData } from './booking-data';
+import { familyIds } from './family';
 import type { PersonRecord } from './person-record';
 
 /** The wire record of an account, with its dependants and its company. */
@@ -13,5 +14,7 @@ export function toCompanyUser(person: PersonRecord, data: BookingData): CompanyU
     children: data.people.childrenOf(person.id).map((child) => toCompanyUser(child, data)),
     parents: parent ? [{ id: parent.id, display_name: parent.profile.display_name }] : [],
     organization,
+    // Answers owed by the account and its dependants; the app locks its tabs while above 0.
+    mandatory_service_agreement_count: data.agreements.owedCount(person.companySlug, familyIds(person, data)),
   };
 }

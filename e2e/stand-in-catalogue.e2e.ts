@@ -1,0 +1,144 @@
+import { type APIRequestContext, type APIResponse, expect, test } from '@playwright/test';
+import { WireClock } from '../stand-in/lib/wire-clock';
+
+const STAND_IN_URL = process.env['STAND_IN_URL'] ?? 'http://127.0.0.1:4310';
+const COMPANY = 'harbour-arts-east';
+const PARENT = { email: 'parent@example.com', password: 'demo1234', company: COMPANY };
+
+// Seeded ids the journeys rely on (stand-in/README.md, "Catalogue and booking").
+const OPEN_HOUSE_DAY = 2;
+const PRIYA = 101;
+const CLASS_PACK = 901;
+const BALLET_TOMORROW_17H = 5006;
+const PRIYA_WATERCOLOUR = 5011;
+
+interface Page<T> {
+  count: number;
+  next: string | null;
+  previous: string | null;
+  results: T[];
+}
+
+interface ScheduleRow {
+  id: number;
+  start_datetime: string;
+  klass: { is_course: boolean } | null;
+  participants: { id: number; company_user: { id: number } }[];
+}
+
+interface PassRow {
+  id: number;
+  used: string;
+}
+
+async function json<T>(response: APIResponse): Promise<T> {
+  expect(response.ok(), `${response.url()}: ${await response.text()}`).toBe(true);
+  return (await response.json()) as T;
+}
+
+async function signIn(request: APIRequestContext): Promise<Record<string, string>> {
+  const { key } = await json<{ key: string }>(await request.post('/cus/auth/login/', { data: PARENT }));
+  return { Authorization: `Token ${key}` };
+}
+
+async function classPackUsed(
+  request: APIRequestContext,
+  headers: Record<string, string>,
+): Promise<string | undefined> {
+  const passes = await json<{ time_passes: PassRow[] }>(
+    await request.get('/cus/auth/user/available_passes/', { headers }),
+  );
+  return passes.time_passes.find((pass) => pass.id === CLASS_PACK)?.used;
+}
+
+test.describe('stand-in catalogue and booking', () => {
+  test.describe.configure({ mode: 'default' });
+  test.use({ baseURL: STAND_IN_URL });
+
+  test.beforeEach(async ({ request }) => {
+    expect((await request.post('/__control/reset')).status()).toBe(204);
+  });
+
+  test("a day's class list pages by 30 with absolute links and holds only that day's classes", async ({
+    request,
+  }) => {
+    const day = new WireClock().date(OPEN_HOUSE_DAY);
+    const query = new URLSearchParams({
+      limit: '30',
+      ordering: 'start_datetime,venue__name',
+      klass__is_course: 'false',
+      start_datetime__range: `${day}T00:00:00,${day}T23:59:59`,
+    });
+    const first = await json<Page<ScheduleRow>>(await request.get(`/cus/schedules/${COMPANY}/?${query}`));
+    expect(first.count).toBeGreaterThan(30);
+    expect(first.results).toHaveLength(30);
+    expect(first.previous).toBeNull();
+    const next = new URL(first.next ?? '');
+    expect(`${next.origin}${next.pathname}`).toBe(`${STAND_IN_URL}/cus/schedules/${COMPANY}/`);
+    expect(next.searchParams.get('offset')).toBe('30');
+    expect(next.searchParams.get('start_datetime__range')).toBe(query.get('start_datetime__range'));
+
+    const second = await json<Page<ScheduleRow>>(await request.get(first.next ?? ''));
+    expect(second.results).toHaveLength(first.count - 30);
+    expect(second.next).toBeNull();
+    expect(second.previous).toMatch(/^http:\/\//);
+    const rows = [...first.results, ...second.results];
+    expect(new Set(rows.map((row) => row.id)).size).toBe(first.count);
+    for (const row of rows) {
+      expect(row.start_datetime.slice(0, 10)).toBe(day);
+      expect(row.klass?.is_course).toBe(false);
+    }
+    const starts = rows.map((row) => Date.parse(row.start_datetime));
+    expect(starts).toEqual([...starts].sort((a, b) => a - b));
+  });
+
+  test('enrolling with an owned pass takes a credit, and enrolling again answers 400', async ({
+    request,
+  }) => {
+    const headers = await signIn(request);
+    expect(await classPackUsed(request, headers)).toBe('3.00');
+    const body = {
+      student: PRIYA,
+      enrollment: [
+        { pricing_pass: { pass_type: 'TimePass', pass_id: CLASS_PACK }, schedules: [BALLET_TOMORROW_17H] },
+      ],
+    };
+
+    const enrolled = await request.post(`/cus/schedules/${COMPANY}/enroll/`, { headers, data: body });
+    expect(enrolled.status(), await enrolled.text()).toBe(201);
+    expect(await classPackUsed(request, headers)).toBe('4.00');
+    const schedule = await json<ScheduleRow>(
+      await request.get(`/cus/schedules/${COMPANY}/${BALLET_TOMORROW_17H}/`, { headers }),
+    );
+    expect(schedule.participants.map((participant) => participant.company_user.id)).toEqual([PRIYA]);
+
+    const again = await request.post(`/cus/schedules/${COMPANY}/enroll/`, { headers, data: body });
+    expect(again.status()).toBe(400);
+    expect(await again.json()).toEqual({
+      non_field_errors: ['Priya Tan is already enrolled in Ballet Basics.'],
+    });
+    expect(await classPackUsed(request, headers)).toBe('4.00');
+  });
+
+  test('withdrawing within the grace period gives the credit back and frees the place', async ({
+    request,
+  }) => {
+    const headers = await signIn(request);
+    const before = await json<ScheduleRow>(
+      await request.get(`/cus/schedules/${COMPANY}/${PRIYA_WATERCOLOUR}/`, { headers }),
+    );
+    const place = before.participants[0];
+    expect(place?.company_user.id).toBe(PRIYA);
+
+    const withdrawn = await request.post('/cus/schedules/enrolled/withdraw/', {
+      headers,
+      data: { participants: [place?.id] },
+    });
+    expect(withdrawn.status(), await withdrawn.text()).toBe(200);
+    const after = await json<ScheduleRow>(
+      await request.get(`/cus/schedules/${COMPANY}/${PRIYA_WATERCOLOUR}/`, { headers }),
+    );
+    expect(after.participants).toEqual([]);
+    expect(await classPackUsed(request, headers)).toBe('2.00');
+  });
+});

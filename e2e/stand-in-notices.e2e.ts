@@ -1,0 +1,209 @@
+import { type APIRequestContext, type APIResponse, expect, test } from '@playwright/test';
+
+const STAND_IN_URL = process.env['STAND_IN_URL'] ?? 'http://127.0.0.1:4310';
+const PARENT = { email: 'parent@example.com', password: 'demo1234', company: 'harbour-arts-east' };
+const MEMBER = { email: 'member@example.com', password: 'demo1234', company: 'vayla-demo' };
+
+interface Page<T> {
+  count: number;
+  next: string | null;
+  previous: string | null;
+  results: T[];
+}
+
+interface NotificationRow {
+  id: number;
+  type: string;
+  is_read: boolean;
+  created: string;
+}
+
+interface AgreementResponseRow {
+  service_agreement: { id: number };
+  company_user: { id: number };
+  signature: string | null;
+}
+
+async function json<T>(response: APIResponse): Promise<T> {
+  expect(response.ok(), await response.text()).toBe(true);
+  return (await response.json()) as T;
+}
+
+/** A request context signed in as the account. */
+async function signIn(request: APIRequestContext, credentials = PARENT): Promise<Record<string, string>> {
+  const { key } = await json<{ key: string }>(await request.post('/cus/auth/login/', { data: credentials }));
+  return { Authorization: `Token ${key}` };
+}
+
+async function mandatoryCount(request: APIRequestContext, headers: Record<string, string>): Promise<number> {
+  const user = await json<{ mandatory_service_agreement_count: number }>(
+    await request.get('/cus/auth/user/', { headers }),
+  );
+  return user.mandatory_service_agreement_count;
+}
+
+test.describe('stand-in: notifications, agreements and push devices', () => {
+  test.describe.configure({ mode: 'default' });
+  test.use({ baseURL: STAND_IN_URL });
+
+  test.beforeEach(async ({ request }) => {
+    expect((await request.post('/__control/reset')).status()).toBe(204);
+  });
+
+  test('the notification list pages newest first, by next, and filters by type', async ({ request }) => {
+    const headers = await signIn(request);
+    const first = await json<Page<NotificationRow>>(
+      await request.get('/cus/auth/user/notifications/?limit=4', { headers }),
+    );
+    expect(first.count).toBe(6);
+    expect(first.results.map((row) => row.id)).toEqual([9001, 9101, 9002, 9003]);
+    expect(first.next).toBe(`${STAND_IN_URL}/cus/auth/user/notifications/?limit=4&offset=4`);
+
+    const rest = await json<Page<NotificationRow>>(await request.get(first.next!, { headers }));
+    expect(rest.results.map((row) => row.id)).toEqual([9004, 9005]);
+    expect(rest.next).toBeNull();
+
+    const announcements = await json<Page<NotificationRow>>(
+      await request.get('/cus/auth/user/notifications/?type__in=ANNOUNCEMENT', { headers }),
+    );
+    expect(announcements.results.map((row) => row.id)).toEqual([9002, 9004]);
+
+    expect((await request.get('/cus/auth/user/notifications/')).status()).toBe(401);
+  });
+
+  test('mark-as-read marks the account’s own notifications only, birthday wish included', async ({
+    request,
+  }) => {
+    const headers = await signIn(request);
+    const marked = await json<{ notification_ids: number[] }>(
+      await request.post('/cus/auth/user/notifications/mark_as_read/', {
+        headers,
+        data: { notification_ids: [9001, 9101, 9051, 12345] },
+      }),
+    );
+    expect(marked.notification_ids.sort()).toEqual([9001, 9101]);
+
+    const list = await json<Page<NotificationRow>>(
+      await request.get('/cus/auth/user/notifications/', { headers }),
+    );
+    expect(list.results.filter((row) => !row.is_read).map((row) => row.id)).toEqual([9002]);
+
+    const member = await signIn(request, MEMBER);
+    const memberList = await json<Page<NotificationRow>>(
+      await request.get('/cus/auth/user/notifications/', { headers: member }),
+    );
+    expect(memberList.results.map((row) => [row.id, row.is_read])).toEqual([[9051, false]]);
+
+    const refused = await request.post('/cus/auth/user/notifications/mark_as_read/', {
+      headers,
+      data: { notification_ids: 'all' },
+    });
+    expect(refused.status()).toBe(400);
+    expect(await refused.json()).toEqual({ notification_ids: ['Expected a list of integers.'] });
+  });
+
+  test('agreements and responses page by next; the mandatory one is answered by the whole family', async ({
+    request,
+  }) => {
+    const headers = await signIn(request);
+    const agreements = await json<Page<{ id: number; response_type: string }>>(
+      await request.get('/cus/service-agreement/harbour-arts-east/?limit=1', { headers }),
+    );
+    expect([agreements.count, agreements.results[0]?.id]).toEqual([2, 501]);
+    const second = await json<Page<{ id: number }>>(await request.get(agreements.next!, { headers }));
+    expect(second.results.map((row) => row.id)).toEqual([502]);
+
+    const responses = await json<Page<AgreementResponseRow>>(
+      await request.get('/cus/service-agreement-response/harbour-arts-east/', { headers }),
+    );
+    expect(responses.results.map((row) => [row.service_agreement.id, row.company_user.id])).toEqual([
+      [501, 103],
+      [501, 102],
+      [501, 101],
+    ]);
+    expect(await mandatoryCount(request, headers)).toBe(0);
+    expect((await request.get('/cus/service-agreement/no-such-company/', { headers })).status()).toBe(404);
+  });
+
+  test('an added mandatory signature agreement locks the family until each has signed', async ({
+    request,
+  }) => {
+    const added = await json<{ id: number }>(
+      await request.post('/__control/agreements', {
+        data: { company: 'harbour-arts-east', response_type: 'signature', name: 'Liability Waiver' },
+      }),
+    );
+    const headers = await signIn(request);
+    expect(await mandatoryCount(request, headers)).toBe(3);
+
+    const path = '/cus/service-agreement-response/harbour-arts-east/';
+    const unsigned = await request.post(path, {
+      headers,
+      data: { company_user: 102, service_agreement: added.id, signature: null, checked: null },
+    });
+    expect(unsigned.status()).toBe(400);
+    expect(await unsigned.json()).toHaveProperty('signature');
+
+    const stranger = await request.post(path, {
+      headers,
+      data: {
+        company_user: 201,
+        service_agreement: added.id,
+        signature: 'data:image/svg+xml,x',
+        checked: null,
+      },
+    });
+    expect(stranger.status()).toBe(400);
+    expect(await stranger.json()).toHaveProperty('company_user');
+
+    const signed = await request.post(path, {
+      headers,
+      data: {
+        company_user: 102,
+        service_agreement: added.id,
+        signature: 'data:image/svg+xml,x',
+        checked: null,
+      },
+    });
+    expect(signed.status()).toBe(201);
+    expect(await signed.json()).toMatchObject({
+      service_agreement: { id: added.id },
+      company_user: { id: 102 },
+    });
+
+    expect(await mandatoryCount(request, headers)).toBe(2);
+    const responses = await json<Page<AgreementResponseRow>>(await request.get(path, { headers }));
+    expect(responses.results[0]).toMatchObject({
+      service_agreement: { id: added.id },
+      company_user: { id: 102 },
+    });
+  });
+
+  test('a push device is unknown (404) until created, belongs to its account, and can be removed', async ({
+    request,
+  }) => {
+    const headers = await signIn(request);
+    const token = 'fcm:abc/def';
+    const devicePath = `/cus/notification/gcm_devices/${encodeURIComponent(token)}/`;
+    expect((await request.get(devicePath, { headers })).status()).toBe(404);
+
+    const body = { registration_id: token, cloud_message_type: 'FCM', application_id: '' };
+    const created = await request.post('/cus/notification/gcm_devices/', { headers, data: body });
+    expect(created.status()).toBe(201);
+    expect(await created.json()).toMatchObject(body);
+    expect(await json(await request.get(devicePath, { headers }))).toMatchObject(body);
+    expect((await request.post('/cus/notification/gcm_devices/', { headers, data: body })).status()).toBe(
+      400,
+    );
+
+    const member = await signIn(request, MEMBER);
+    expect((await request.get(devicePath, { headers: member })).status()).toBe(404);
+
+    expect(await json(await request.patch(devicePath, { headers, data: { active: false } }))).toMatchObject({
+      registration_id: token,
+      active: false,
+    });
+    expect((await request.delete(devicePath, { headers })).status()).toBe(204);
+    expect((await request.get(devicePath, { headers })).status()).toBe(404);
+  });
+});

@@ -1,0 +1,140 @@
+import { type APIRequestContext, type APIResponse, expect, test } from '@playwright/test';
+
+const STAND_IN_URL = process.env['STAND_IN_URL'] ?? 'http://127.0.0.1:4310';
+const PARENT = { email: 'parent@example.com', password: 'demo1234', company: 'harbour-arts-east' };
+const MEMBER = { email: 'member@example.com', password: 'demo1234', company: 'vayla-demo' };
+
+interface Page<T> {
+  count: number;
+  next: string | null;
+  previous: string | null;
+  results: T[];
+}
+
+interface PenaltyRow {
+  id: number;
+  company_user: number;
+  date: string;
+  privilege_suspension: { end_date: string } | null;
+}
+
+async function json<T>(response: APIResponse): Promise<T> {
+  expect(response.ok(), await response.text()).toBe(true);
+  return (await response.json()) as T;
+}
+
+async function signIn(request: APIRequestContext, credentials = PARENT): Promise<Record<string, string>> {
+  const { key } = await json<{ key: string }>(await request.post('/cus/auth/login/', { data: credentials }));
+  return { Authorization: `Token ${key}` };
+}
+
+test.describe('stand-in: what the sign-in state reads', () => {
+  test.describe.configure({ mode: 'default' });
+  test.use({ baseURL: STAND_IN_URL });
+
+  test.beforeEach(async ({ request }) => {
+    expect((await request.post('/__control/reset')).status()).toBe(204);
+  });
+
+  test('the unread count follows the notification list and needs a user', async ({ request }) => {
+    const headers = await signIn(request);
+    const summary = () => request.get('/cus/auth/user/notifications/summary/', { headers });
+    expect(await json(await summary())).toEqual({ unread: 3 });
+
+    await json(
+      await request.post('/cus/auth/user/notifications/mark_as_read/', {
+        headers,
+        data: { notification_ids: [9001] },
+      }),
+    );
+    expect(await json(await summary())).toEqual({ unread: 2 });
+    expect((await request.get('/cus/auth/user/notifications/summary/')).status()).toBe(401);
+  });
+
+  test('the penalties of the family page by absolute next links', async ({ request }) => {
+    const headers = await signIn(request);
+    const seeded = await json<Page<PenaltyRow>>(await request.get('/cus/auth/user/penalties/', { headers }));
+    expect(seeded.results.map((row) => [row.id, row.company_user])).toEqual([
+      [501, 101],
+      [502, 101],
+      [503, 102],
+    ]);
+    const today = new Date().toLocaleDateString('en-CA');
+    expect(seeded.results.filter((row) => (row.privilege_suspension?.end_date ?? '') >= today)).toHaveLength(
+      1,
+    );
+
+    expect(
+      (
+        await request.post('/__control/patch', { data: { accounts: { [PARENT.email]: { penalties: 25 } } } })
+      ).status(),
+    ).toBe(204);
+    const first = await json<Page<PenaltyRow>>(await request.get('/cus/auth/user/penalties/', { headers }));
+    expect(first.count).toBe(28);
+    expect(first.next).toBe(`${STAND_IN_URL}/cus/auth/user/penalties/?limit=20&offset=20`);
+    const rest = await json<Page<PenaltyRow>>(await request.get(first.next!, { headers }));
+    expect(rest.results).toHaveLength(8);
+    expect(rest.next).toBeNull();
+
+    const member = await signIn(request, MEMBER);
+    expect(
+      (await json<Page<PenaltyRow>>(await request.get('/cus/auth/user/penalties/', { headers: member })))
+        .count,
+    ).toBe(0);
+  });
+
+  test('the sign-out of several tokens ends each of them', async ({ request }) => {
+    const parent = await signIn(request);
+    const member = await signIn(request, MEMBER);
+    const tokens = [parent, member].map((headers) => headers['Authorization'].split(' ')[1]);
+
+    expect(
+      (
+        await request.post('/cus/auth/multiple_logout/', { data: { token_keys: [...tokens, 'unknown'] } })
+      ).status(),
+    ).toBe(200);
+
+    for (const headers of [parent, member]) {
+      expect((await request.get('/cus/auth/user/', { headers })).status()).toBe(401);
+    }
+    expect((await request.post('/cus/auth/multiple_logout/', { data: { token_keys: 'x' } })).status()).toBe(
+      400,
+    );
+  });
+
+  test('a patch changes company settings and the user record until the next reset', async ({ request }) => {
+    const patch = (data: unknown) => request.post('/__control/patch', { data });
+    const settings = async () =>
+      (
+        await json<{ settings: { show_schedules: boolean } }>(
+          await request.get('/cus/company/harbour-arts-east/'),
+        )
+      ).settings;
+
+    expect(
+      (await patch({ companies: { 'harbour-arts-east': { settings: { show_schedules: false } } } })).status(),
+    ).toBe(204);
+    expect((await settings()).show_schedules).toBe(false);
+
+    // A bad part refuses the whole patch.
+    const refused = await patch({
+      accounts: { [PARENT.email]: { has_invoices: true } },
+      companies: { 'harbour-arts-east': { settings: { no_such_setting: 1 } } },
+    });
+    expect(refused.status()).toBe(400);
+    const headers = await signIn(request);
+    const user = async () =>
+      json<{ has_invoices: boolean; penalty_count: number }>(
+        await request.get('/cus/auth/user/', { headers }),
+      );
+    expect((await user()).has_invoices).toBe(false);
+
+    expect(
+      (await patch({ accounts: { [PARENT.email]: { has_invoices: true, penalty_count: 2 } } })).status(),
+    ).toBe(204);
+    expect(await user()).toMatchObject({ has_invoices: true, penalty_count: 2 });
+
+    await request.post('/__control/reset');
+    expect((await settings()).show_schedules).not.toBe(false);
+  });
+});

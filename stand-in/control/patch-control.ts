@@ -1,0 +1,102 @@
+import type { FastifyInstance } from 'fastify';
+import { sendDetail } from '../lib/errors';
+import type { BookingData } from '../state/booking-data';
+import type { PersonRecord } from '../state/person-record';
+import type { StandInState } from '../state/stand-in-state';
+import { type JsonObject, type JsonValue, isJsonObject } from '../wire/json';
+
+/** Profile fields a test may set on an account, with the type each must have. */
+const PROFILE_FIELDS = { penalty_count: 'number', has_invoices: 'boolean' } as const;
+
+/**
+ * POST /patch: changes seeded data for one test, until the next reset; 204.
+ * `{companies?: {<slug>: {settings: {...}}}, accounts?: {<e-mail>: {penalty_count?, has_invoices?, penalties?}}}`:
+ * settings are merged into the company's (only keys it already has); `penalties` adds that many
+ * penalties without a suspension to the account, for lists longer than a page.
+ */
+export function registerPatchControl(app: FastifyInstance, state: StandInState): void {
+  app.post('/patch', async (request, reply) => {
+    const body: unknown = request.body;
+    const problem = isJsonObject(body) ? applyPatch(body, state.data) : 'Expected a JSON object.';
+    return problem ? sendDetail(reply, 400, problem) : reply.code(204).send();
+  });
+}
+
+/** Checks the whole patch first, then applies it; a text for a bad one. */
+function applyPatch(body: JsonObject, data: BookingData): string | undefined {
+  const extra = Object.keys(body).filter((key) => key !== 'companies' && key !== 'accounts');
+  if (extra.length > 0) return `Unknown keys: ${extra.join(', ')}.`;
+  const changes: (() => void)[] = [];
+  const problem =
+    companyChanges(body['companies'], data, changes) ?? accountChanges(body['accounts'], data, changes);
+  if (problem) return problem;
+  changes.forEach((change) => change());
+  return undefined;
+}
+
+function companyChanges(
+  value: JsonValue | undefined,
+  data: BookingData,
+  changes: (() => void)[],
+): string | undefined {
+  if (value === undefined) return undefined;
+  if (!isJsonObject(value)) return '"companies" must map slugs to changes.';
+  for (const [slug, change] of Object.entries(value)) {
+    const company = data.companies.bySlug(slug);
+    if (!company) return `Unknown company "${slug}".`;
+    if (!isJsonObject(change) || !isJsonObject(change['settings']) || Object.keys(change).length !== 1)
+      return `"companies.${slug}" must be {"settings": {...}}.`;
+    const settings = change['settings'];
+    const current: object = company.settings;
+    const unknown = Object.keys(settings).filter((key) => !(key in current));
+    if (unknown.length > 0) return `Unknown settings of "${slug}": ${unknown.join(', ')}.`;
+    changes.push(() => Object.assign(company.settings, settings));
+  }
+  return undefined;
+}
+
+function accountChanges(
+  value: JsonValue | undefined,
+  data: BookingData,
+  changes: (() => void)[],
+): string | undefined {
+  if (value === undefined) return undefined;
+  if (!isJsonObject(value)) return '"accounts" must map e-mails to changes.';
+  for (const [email, change] of Object.entries(value)) {
+    const person = accountByEmail(email, data);
+    if (!person) return `No account signs in with "${email}".`;
+    if (!isJsonObject(change)) return `"accounts.${email}" must be an object.`;
+    for (const [key, field] of Object.entries(change)) {
+      if (key === 'penalties') {
+        if (typeof field !== 'number' || !Number.isInteger(field) || field < 1 || field > 500)
+          return '"penalties" must be a whole number from 1 to 500.';
+        changes.push(() => addPenalties(person, field, data));
+      } else if (key === 'penalty_count' || key === 'has_invoices') {
+        if (typeof field !== PROFILE_FIELDS[key]) return `"${key}" must be a ${PROFILE_FIELDS[key]}.`;
+        changes.push(() => Object.assign(person.profile, { [key]: field }));
+      } else {
+        return `Unknown account field "${key}".`;
+      }
+    }
+  }
+  return undefined;
+}
+
+function accountByEmail(email: string, data: BookingData): PersonRecord | undefined {
+  for (const company of data.companies.all()) {
+    const person = data.people.forSignIn(email, company.slug);
+    if (person) return person;
+  }
+  return undefined;
+}
+
+function addPenalties(person: PersonRecord, count: number, data: BookingData): void {
+  for (let index = 1; index <= count; index++) {
+    data.penalties.add({
+      company_user: person.id,
+      date: '2000-01-01',
+      description: `Added penalty ${index}`,
+      privilege_suspension: null,
+    });
+  }
+}

@@ -1,0 +1,142 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { bodyRecord } from '../lib/body-fields';
+import { sendInvalid, sendNotFound } from '../lib/errors';
+import { formatLocalDateTime } from '../lib/local-time';
+import { signedInPerson } from '../lib/token-check';
+import { NO_SESSION, cartAnswer, expireSession, openSession, paynowQr } from '../state/cart-answer';
+import { fulfilCart } from '../state/cart-fulfilment';
+import { payCart } from '../state/cart-payment';
+import { priceCart } from '../state/cart-pricing';
+import type { CartRecord } from '../state/commerce-store';
+import type { PersonRecord } from '../state/person-record';
+import type { ApiContext } from './api-context';
+import type { SlugParams } from './list-answer';
+
+interface CartParams extends SlugParams {
+  cartUuid: string;
+}
+
+/** /payment/cart/{company}/: the one open cart of the user, priced on every post, and the server clock. */
+export function registerCartRoutes(app: FastifyInstance, { data }: ApiContext): void {
+  const commerce = data.business.commerce;
+  const refuse = (reply: FastifyReply, message: string) =>
+    sendInvalid(reply, { checkout_data: { non_field_errors: [message] } });
+
+  /** The open or paid cart of the user at the company, its session expired when due. */
+  const ownCart = (person: PersonRecord, companySlug: string, uuid: unknown): CartRecord | undefined => {
+    const record = typeof uuid === 'string' ? commerce.cart(uuid) : undefined;
+    if (!record || record.ownerId !== person.id || record.companySlug !== companySlug) return undefined;
+    expireSession(record);
+    return record;
+  };
+
+  app.post<{ Params: SlugParams }>('/payment/cart/:companySlug/', async (request, reply) => {
+    const person = signedInPerson(request, reply, data);
+    if (!person) return reply;
+    const company = data.companies.bySlug(request.params.companySlug);
+    if (!company) return sendNotFound(reply);
+    const read = bodyRecord(request.body);
+    if ('errors' in read) return sendInvalid(reply, read.errors);
+    const body = read.record;
+    const priced = priceCart(body, person, company, data);
+    if ('refusal' in priced) return refuse(reply, priced.refusal);
+
+    const existing = ownCart(person, company.slug, body['uuid']);
+    const uuid = existing && !existing.paid ? existing.cart.uuid : randomUUID();
+    const commit = body['commit'] === true;
+    const record: CartRecord = {
+      companySlug: company.slug,
+      ownerId: person.id,
+      body,
+      paid: false,
+      cart: cartAnswer(uuid, priced, person, company, NO_SESSION, data),
+    };
+    if (!commit) {
+      commerce.saveCart(record);
+      return reply.code(201).send(record.cart);
+    }
+    if (priced.lines.length === 0 && priced.invoices.length === 0) return refuse(reply, 'The cart is empty.');
+
+    if (body['pay_later'] === true) {
+      if (!company.settings.enroll_online_without_payment)
+        return refuse(reply, 'Paying later is not available.');
+      const done = fulfilCart(priced, person, company, data, null);
+      commerce.removeCart(uuid);
+      const invoice = done.invoice ? { invoice: done.invoice.id, code: done.invoice.code } : {};
+      return reply.code(201).send({ ...record.cart, ...invoice });
+    }
+
+    const origin = `${request.protocol}://${request.headers.host ?? request.hostname}`;
+    record.cart = {
+      ...record.cart,
+      ...openSession(
+        commerce.nextSessionId(),
+        commerce.termsOf(company.slug).sessionMinutes,
+        company,
+        uuid,
+        origin,
+      ),
+    };
+    commerce.saveCart(record);
+    // Nothing to pay: the order completes at once.
+    if (priced.due <= 0n) {
+      const refusal = payCart(record, data, 'CASH');
+      if (refusal) return refuse(reply, refusal.refusal);
+    }
+    return reply.code(201).send(record.cart);
+  });
+
+  app.get<{ Params: CartParams }>('/payment/cart/:companySlug/:cartUuid/', async (request, reply) => {
+    const person = signedInPerson(request, reply, data);
+    if (!person) return reply;
+    const record = ownCart(person, request.params.companySlug, request.params.cartUuid);
+    // A paid cart is closed: the user has no open cart any more.
+    return record && !record.paid ? record.cart : sendNotFound(reply);
+  });
+
+  const update = async (request: FastifyRequest<{ Params: CartParams }>, reply: FastifyReply) => {
+    const person = signedInPerson(request, reply, data);
+    if (!person) return reply;
+    const record = ownCart(person, request.params.companySlug, request.params.cartUuid);
+    if (!record) return sendNotFound(reply);
+    const read = bodyRecord(request.body);
+    if ('errors' in read) return sendInvalid(reply, read.errors);
+    if (record.paid) return reply.code(200).send(record.cart);
+    const token = read.record['omise_token'];
+    const source = read.record['omise_source'];
+    if (typeof token !== 'string' && typeof source !== 'string') {
+      // The completion check: 202 while the payment is open.
+      return reply.code(202).send(record.cart);
+    }
+    if (record.cart.id === null)
+      return sendInvalid(reply, { non_field_errors: ['The cart has no open payment session.'] });
+    if (typeof token === 'string') record.cart.omise_token = token;
+    if (typeof source === 'string') {
+      record.cart.omise_source = source;
+      record.cart.payment_qr = paynowQr(record.cart.amount_due, source);
+    }
+    return record.cart;
+  };
+  app.put<{ Params: CartParams }>('/payment/cart/:companySlug/:cartUuid/', update);
+  app.patch<{ Params: CartParams }>('/payment/cart/:companySlug/:cartUuid/', update);
+
+  app.delete<{ Params: CartParams }>('/payment/cart/:companySlug/:cartUuid/', async (request, reply) => {
+    const person = signedInPerson(request, reply, data);
+    if (!person) return reply;
+    const record = ownCart(person, request.params.companySlug, request.params.cartUuid);
+    if (!record) return sendNotFound(reply);
+    if (record.paid)
+      return sendInvalid(reply, {
+        non_field_errors: ['The cart has been paid and can no longer be cancelled.'],
+      });
+    // Cancelling a payment keeps the cart for editing; a cart without a session goes.
+    if (record.cart.id !== null) Object.assign(record.cart, NO_SESSION);
+    else commerce.removeCart(record.cart.uuid);
+    return reply.code(204).send();
+  });
+
+  const serverTime = () => ({ server_time: formatLocalDateTime(new Date()) });
+  app.get('/payment/cart/server-time/', serverTime);
+  app.get('/payment/cart/server-time/:companySlug/', serverTime);
+}

@@ -1,0 +1,93 @@
+import type {
+  CategoryRecord,
+  FacilityRecord,
+  InstructorRecord,
+  KlassRecord,
+  MakeupPlanRecord,
+  PlanRecord,
+  VenueRecord,
+} from './business-records';
+
+export interface CatalogueSeed {
+  venues: VenueRecord[];
+  instructors: InstructorRecord[];
+  categories: CategoryRecord[];
+  klasses: KlassRecord[];
+  plans: PlanRecord[];
+  makeupPlans: MakeupPlanRecord[];
+  facilities: FacilityRecord[];
+}
+
+/** What the companies offer: venues, instructors, classes and courses, facilities and plans. */
+export class CatalogueStore {
+  private seed: CatalogueSeed = {
+    venues: [],
+    instructors: [],
+    categories: [],
+    klasses: [],
+    plans: [],
+    makeupPlans: [],
+    facilities: [],
+  };
+
+  load(seed: CatalogueSeed): void {
+    this.seed = seed;
+  }
+
+  venues(companySlug: string): VenueRecord[] {
+    return this.seed.venues.filter((record) => record.companySlug === companySlug);
+  }
+
+  venue(id: number | null): VenueRecord | undefined {
+    return this.seed.venues.find((record) => record.venue.id === id);
+  }
+
+  instructors(companySlug: string): InstructorRecord[] {
+    return this.seed.instructors.filter((record) => record.companySlug === companySlug);
+  }
+
+  instructor(id: number): InstructorRecord | undefined {
+    return this.seed.instructors.find((record) => record.instructor.id === id);
+  }
+
+  categories(companySlug: string): CategoryRecord[] {
+    return this.seed.categories.filter((record) => record.companySlug === companySlug);
+  }
+
+  klasses(companySlug: string): KlassRecord[] {
+    return this.seed.klasses.filter((record) => record.companySlug === companySlug);
+  }
+
+  klass(id: number | null): KlassRecord | undefined {
+    return this.seed.klasses.find((record) => record.klass.id === id);
+  }
+
+  plans(companySlug: string): PlanRecord[] {
+    return this.seed.plans.filter((record) => record.companySlug === companySlug);
+  }
+
+  plan(id: number): PlanRecord | undefined {
+    return this.seed.plans.find((record) => record.plan.id === id);
+  }
+
+  /** The plans of a company that pay for the class or course. */
+  plansForKlass(klassId: number): PlanRecord[] {
+    return this.seed.plans.filter((record) => record.klassIds.includes(klassId));
+  }
+
+  plansForFacility(facilityId: number): PlanRecord[] {
+    return this.seed.plans.filter((record) => record.facilityIds.includes(facilityId));
+  }
+
+  makeupPlan(id: number): MakeupPlanRecord | undefined {
+    return this.seed.makeupPlans.find((record) => record.id === id);
+  }
+
+  facilities(companySlug: string): FacilityRecord[] {
+    return this.seed.facilities.filter((record) => record.companySlug === companySlug);
+  }
+
+  facility(id: number | null): FacilityRecord | undefined {
+    return this.seed.facilities.find((record) => record.facility.id === id);
+  }
+}
