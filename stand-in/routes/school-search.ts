@@ -124,4 +124,3 @@ export const schoolSearchPlugin: FastifyPluginCallback<{ state: StandInState }> 
 function wholeNumber(text: string | undefined): number | undefined {
   return text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
 }
-
