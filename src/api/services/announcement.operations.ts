@@ -1,4 +1,5 @@
 import { JSON_ACCEPT, OperationDescriptor } from '../core/operation-descriptor';
+import { PAGE_KEYS } from './query-keys';
 
 /** The /announcements/ area. */
 export const ANNOUNCEMENT_OPERATIONS = {
@@ -7,7 +8,7 @@ export const ANNOUNCEMENT_OPERATIONS = {
     method: 'GET',
     path: '/announcements/',
     required: [],
-    query: ['limit', 'offset'],
+    query: PAGE_KEYS,
     accept: JSON_ACCEPT,
   },
   // An announcement is read only with the notification that announced it.

@@ -1,7 +1,6 @@
-export interface AnnouncementsListParams {
-  limit?: string | number | null;
-  offset?: string | number | null;
-}
+import { PageParams } from './query-keys';
+
+export type AnnouncementsListParams = PageParams;
 
 /** An announcement is read only together with the notification that announced it. */
 export interface AnnouncementsReadParams {

@@ -1,22 +1,8 @@
 import { JSON_ACCEPT, NO_ACCEPT, OperationDescriptor } from '../core/operation-descriptor';
-
-const PAGE_KEYS = ['limit', 'offset'] as const;
+import { PAGE_KEYS, textLookupsThenIn } from './query-keys';
 
 /** Filters of the user's notifications, shared by the list and the unread summary, in sent order. */
-export const NOTIFICATION_QUERY_KEYS = [
-  'type',
-  'type__iexact',
-  'type__contains',
-  'type__icontains',
-  'type__startswith',
-  'type__endswith',
-  'type__istartswith',
-  'type__iendswith',
-  'type__in',
-  'ordering',
-  'limit',
-  'offset',
-] as const;
+export const NOTIFICATION_QUERY_KEYS = [...textLookupsThenIn('type'), 'ordering', ...PAGE_KEYS] as const;
 
 /** The account endpoints (/auth/), in the service's order. */
 export const AUTH_OPERATIONS = {
@@ -341,7 +327,7 @@ export const AUTH_OPERATIONS = {
     method: 'GET',
     path: '/auth/user/summary/',
     required: [],
-    query: ['limit', 'offset', 'start_datetime'],
+    query: [...PAGE_KEYS, 'start_datetime'],
     accept: JSON_ACCEPT,
   },
   authUserUpdate: {

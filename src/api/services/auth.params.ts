@@ -13,6 +13,7 @@ import {
 } from '../records/account-bodies';
 import { CompanyUserUpdate } from '../records/people';
 import { Registration } from '../records/registration';
+import { PageParams, TextLookupParams } from './query-keys';
 
 export interface AuthLoginCreateParams {
   data: LoginRequest;
@@ -56,10 +57,7 @@ export interface AuthResendVerificationEmailCreateParams {
 }
 
 /** A page of one of the user's own lists (penalties, addresses, contacts, next of kin). */
-export interface AuthUserPageParams {
-  limit?: string | number | null;
-  offset?: string | number | null;
-}
+export type AuthUserPageParams = PageParams;
 
 /** One address, contact or next of kin of the user. */
 export interface AuthUserRecordParams {
@@ -72,8 +70,7 @@ export interface AuthUserRecordCreateParams {
 }
 
 /** A changed address, contact or next of kin; the app never builds these bodies. */
-export interface AuthUserRecordUpdateParams {
-  id: string | number;
+export interface AuthUserRecordUpdateParams extends AuthUserRecordParams {
   data: Record<string, unknown>;
 }
 
@@ -86,20 +83,10 @@ export interface AuthUserNotificationsMarkAsReadParams {
 }
 
 /** Filters of the user's notifications, for the list and for the unread summary. */
-export interface NotificationFilterParams {
-  type?: string | null;
-  typeIexact?: string | null;
-  typeContains?: string | null;
-  typeIcontains?: string | null;
-  typeStartswith?: string | null;
-  typeEndswith?: string | null;
-  typeIstartswith?: string | null;
-  typeIendswith?: string | null;
+export interface NotificationFilterParams extends TextLookupParams<'type'>, PageParams {
   /** Comma-joined types. */
   typeIn?: string | null;
   ordering?: string | null;
-  limit?: string | number | null;
-  offset?: string | number | null;
 }
 
 export interface AuthUserPartialUpdateParams {

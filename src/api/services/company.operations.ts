@@ -1,4 +1,5 @@
 import { JSON_ACCEPT, OperationDescriptor } from '../core/operation-descriptor';
+import { PAGE_KEYS } from './query-keys';
 
 /** Company search, one company and a headquarter's branches (/company/). */
 export const COMPANY_OPERATIONS = {
@@ -7,7 +8,7 @@ export const COMPANY_OPERATIONS = {
     method: 'GET',
     path: '/company/',
     required: [],
-    query: ['is_headquarter', 'search', 'limit', 'offset'],
+    query: ['is_headquarter', 'search', ...PAGE_KEYS],
     accept: JSON_ACCEPT,
   },
   companyRead: {
@@ -23,7 +24,7 @@ export const COMPANY_OPERATIONS = {
     // The server's path has no trailing slash here.
     path: '/company/{companySlug}/sub-companies',
     required: ['companySlug'],
-    query: ['search', 'limit', 'offset'],
+    query: ['search', ...PAGE_KEYS],
     accept: JSON_ACCEPT,
   },
 } as const satisfies Record<string, OperationDescriptor>;

@@ -1,8 +1,7 @@
-export interface CompanyListParams {
+import { SearchPageParams } from './query-keys';
+
+export interface CompanyListParams extends SearchPageParams {
   isHeadquarter?: boolean | string | null;
-  search?: string | null;
-  limit?: string | number | null;
-  offset?: string | number | null;
 }
 
 export interface CompanyReadParams {
@@ -10,9 +9,6 @@ export interface CompanyReadParams {
 }
 
 /** The branches of the headquarter `companySlug`. */
-export interface CompanySubCompaniesListParams {
+export interface CompanySubCompaniesListParams extends SearchPageParams {
   companySlug: string;
-  search?: string | null;
-  limit?: string | number | null;
-  offset?: string | number | null;
 }

@@ -1,43 +1,20 @@
 import { JSON_ACCEPT, NO_ACCEPT, OperationDescriptor } from '../core/operation-descriptor';
+import { inLookup, PAGE_KEYS, textLookups } from './query-keys';
 
 /** Filters of the facility list, in the order they are sent. */
-const FACILITY_FILTER_KEYS = [
-  'id',
-  'id__in',
-  'title',
-  'title__iexact',
-  'title__contains',
-  'title__icontains',
-  'title__startswith',
-  'title__endswith',
-  'title__istartswith',
-  'title__iendswith',
-  'code',
-  'code__iexact',
-  'code__contains',
-  'code__icontains',
-  'code__startswith',
-  'code__endswith',
-  'code__istartswith',
-  'code__iendswith',
-  'description',
-  'description__iexact',
-  'description__contains',
-  'description__icontains',
-  'description__startswith',
-  'description__endswith',
-  'description__istartswith',
-  'description__iendswith',
-  'venue_id',
-  'venue_id__in',
+const FACILITY_FILTER_KEYS: readonly string[] = [
+  ...inLookup('id'),
+  ...textLookups('title'),
+  ...textLookups('code'),
+  ...textLookups('description'),
+  ...inLookup('venue_id'),
   'allow_time_plans',
   'time_plans__id',
   'allow_subscription_plans',
   'subscription_plans__id',
   'search',
   'ordering',
-  'limit',
-  'offset',
+  ...PAGE_KEYS,
 ];
 
 export const FACILITIES_OPERATIONS = {

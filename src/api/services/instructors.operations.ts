@@ -1,7 +1,8 @@
 import { JSON_ACCEPT, NO_ACCEPT, OperationDescriptor } from '../core/operation-descriptor';
+import { PAGE_KEYS } from './query-keys';
 
 /** Filters shared by the three instructor lists, in the order they are sent. */
-const INSTRUCTOR_KEYS = ['search', 'display_name', 'ordering', 'limit', 'offset'];
+const INSTRUCTOR_KEYS: readonly string[] = ['search', 'display_name', 'ordering', ...PAGE_KEYS];
 
 export const INSTRUCTORS_OPERATIONS = {
   // The favourite changes are POSTs without a body: no Content-Type and no Accept.

@@ -1,3 +1,5 @@
+import { FilterListParams } from './query-keys';
+
 /** Path parameters of one instructor. */
 export interface InstructorParams {
   companySlug: string;
@@ -5,13 +7,9 @@ export interface InstructorParams {
 }
 
 /** Filters of the instructor lists; only the values that are set are sent. */
-export interface InstructorListParams {
+export interface InstructorListParams extends FilterListParams {
   companySlug: string;
-  search?: string | null;
   displayName?: string | null;
-  ordering?: string | null;
-  limit?: string | number | null;
-  offset?: string | number | null;
 }
 
 export type InstructorsAddToFavoriteParams = InstructorParams;

@@ -1,22 +1,14 @@
 import { JSON_ACCEPT, OperationDescriptor } from '../core/operation-descriptor';
+import { inLookup, PAGE_KEYS, textLookups } from './query-keys';
 
 /** Filters of the category list, in the order they are sent. */
-const CATEGORY_KEYS = [
-  'id',
-  'id__in',
-  'name',
-  'name__iexact',
-  'name__contains',
-  'name__icontains',
-  'name__startswith',
-  'name__endswith',
-  'name__istartswith',
-  'name__iendswith',
+const CATEGORY_KEYS: readonly string[] = [
+  ...inLookup('id'),
+  ...textLookups('name'),
   'is_course',
   'search',
   'ordering',
-  'limit',
-  'offset',
+  ...PAGE_KEYS,
 ];
 
 export const KLASS_CATEGORIES_OPERATIONS = {

@@ -1,21 +1,10 @@
+import { FilterListParams, InLookupParams, TextLookupParams } from './query-keys';
+
 /** Filters of the category list; only the values that are set are sent. */
-export interface KlassCategoriesListParams {
+export interface KlassCategoriesListParams
+  extends InLookupParams<'id'>, TextLookupParams<'name'>, FilterListParams {
   companySlug: string;
-  id?: string | number | null;
-  idIn?: string | null;
-  name?: string | null;
-  nameIexact?: string | null;
-  nameContains?: string | null;
-  nameIcontains?: string | null;
-  nameStartswith?: string | null;
-  nameEndswith?: string | null;
-  nameIstartswith?: string | null;
-  nameIendswith?: string | null;
   isCourse?: string | boolean | null;
-  search?: string | null;
-  ordering?: string | null;
-  limit?: string | number | null;
-  offset?: string | number | null;
 }
 
 export interface KlassCategoriesReadParams {

@@ -1,4 +1,5 @@
 import { JSON_ACCEPT, OperationDescriptor } from '../core/operation-descriptor';
+import { PAGE_KEYS } from './query-keys';
 
 export const PARTICIPATION_OPERATIONS = {
   participationList: {
@@ -6,7 +7,7 @@ export const PARTICIPATION_OPERATIONS = {
     method: 'GET',
     path: '/participation/',
     required: [],
-    query: ['used_in_time_pass', 'search', 'ordering', 'limit', 'offset'],
+    query: ['used_in_time_pass', 'search', 'ordering', ...PAGE_KEYS],
     accept: JSON_ACCEPT,
   },
   participationMakeupSchedule: {

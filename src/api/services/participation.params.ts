@@ -1,10 +1,8 @@
-export interface ParticipationListParams {
+import { FilterListParams } from './query-keys';
+
+export interface ParticipationListParams extends FilterListParams {
   /** A time pass id: the enrolments that pass paid for. */
   usedInTimePass?: string | number | null;
-  search?: string | null;
-  ordering?: string | null;
-  limit?: string | number | null;
-  offset?: string | number | null;
 }
 
 export interface ParticipationMakeupScheduleParams {

@@ -1,4 +1,5 @@
 import { JSON_ACCEPT, OperationDescriptor } from '../core/operation-descriptor';
+import { PAGE_KEYS } from './query-keys';
 
 /** The /pickup-location/ area. */
 export const PICKUP_LOCATION_OPERATIONS = {
@@ -8,7 +9,7 @@ export const PICKUP_LOCATION_OPERATIONS = {
     method: 'GET',
     path: '/pickup-location/{companySlug}/',
     required: ['companySlug'],
-    query: ['search', 'limit', 'offset'],
+    query: ['search', ...PAGE_KEYS],
     accept: JSON_ACCEPT,
   },
 } as const satisfies Record<string, OperationDescriptor>;

@@ -1,6 +1,5 @@
-export interface PickupLocationReadParams {
+import { SearchPageParams } from './query-keys';
+
+export interface PickupLocationReadParams extends SearchPageParams {
   companySlug: string;
-  search?: string | null;
-  limit?: string | number | null;
-  offset?: string | number | null;
 }

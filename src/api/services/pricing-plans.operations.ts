@@ -1,79 +1,26 @@
 import { JSON_ACCEPT, NO_ACCEPT, OperationDescriptor } from '../core/operation-descriptor';
+import { inLookup, PAGE_KEYS, rangeLookups, textLookups } from './query-keys';
 
-/** Filters of the subscription plan list, in the order they are added. */
-const SUBSCRIPTION_PLAN_KEYS: readonly string[] = [
-  'code',
-  'code__iexact',
-  'code__contains',
-  'code__icontains',
-  'code__startswith',
-  'code__endswith',
-  'code__istartswith',
-  'code__iendswith',
-  'title',
-  'title__iexact',
-  'title__contains',
-  'title__icontains',
-  'title__startswith',
-  'title__endswith',
-  'title__istartswith',
-  'title__iendswith',
-  'description',
-  'description__iexact',
-  'description__contains',
-  'description__icontains',
-  'description__startswith',
-  'description__endswith',
-  'description__istartswith',
-  'description__iendswith',
+/** Filters both plan lists start with, in the order they are added. */
+const PLAN_FILTER_KEYS: readonly string[] = [
+  ...textLookups('code'),
+  ...textLookups('title'),
+  ...textLookups('description'),
   'publish',
   'canceled',
   'archived',
-  'search',
-  'ordering',
-  'limit',
-  'offset',
 ];
+
+/** Filters of the subscription plan list, in the order they are added. */
+const SUBSCRIPTION_PLAN_KEYS: readonly string[] = [...PLAN_FILTER_KEYS, 'search', 'ordering', ...PAGE_KEYS];
 
 /** Filters of the time plan list, in the order they are added. */
 const TIME_PLAN_KEYS: readonly string[] = [
-  'code',
-  'code__iexact',
-  'code__contains',
-  'code__icontains',
-  'code__startswith',
-  'code__endswith',
-  'code__istartswith',
-  'code__iendswith',
-  'title',
-  'title__iexact',
-  'title__contains',
-  'title__icontains',
-  'title__startswith',
-  'title__endswith',
-  'title__istartswith',
-  'title__iendswith',
-  'description',
-  'description__iexact',
-  'description__contains',
-  'description__icontains',
-  'description__startswith',
-  'description__endswith',
-  'description__istartswith',
-  'description__iendswith',
-  'publish',
-  'canceled',
-  'archived',
-  'end',
-  'end__lt',
-  'end__lte',
-  'end__gt',
-  'end__gte',
-  'end__range',
+  ...PLAN_FILTER_KEYS,
+  ...rangeLookups('end'),
   'search',
   'ordering',
-  'limit',
-  'offset',
+  ...PAGE_KEYS,
 ];
 
 /** The /pricing-plans/ area: plans for sale, time and subscription plans, time passes and their sharing. */
@@ -83,7 +30,7 @@ export const PRICING_PLANS_OPERATIONS = {
     method: 'GET',
     path: '/pricing-plans/{companySlug}/',
     required: ['companySlug'],
-    query: ['search', 'limit', 'offset'],
+    query: ['search', ...PAGE_KEYS],
     accept: JSON_ACCEPT,
   },
   pricingPlansShareableTimePassesRead: {
@@ -130,7 +77,7 @@ export const PRICING_PLANS_OPERATIONS = {
     method: 'GET',
     path: '/pricing-plans/{companySlug}/time_passes/',
     required: ['companySlug'],
-    query: ['id', 'id__in', 'shared_with', 'shared_with__in', 'limit', 'offset'],
+    query: [...inLookup('id'), ...inLookup('shared_with'), ...PAGE_KEYS],
     accept: JSON_ACCEPT,
   },
   pricingPlansTimePassesRead: {

@@ -1,4 +1,5 @@
 import { JSON_ACCEPT, OperationDescriptor } from '../core/operation-descriptor';
+import { PAGE_KEYS } from './query-keys';
 
 /** The /product-categories/ area. */
 export const PRODUCT_CATEGORIES_OPERATIONS = {
@@ -8,7 +9,7 @@ export const PRODUCT_CATEGORIES_OPERATIONS = {
     method: 'GET',
     path: '/product-categories/{companySlug}/',
     required: ['companySlug'],
-    query: ['limit', 'offset'],
+    query: PAGE_KEYS,
     accept: JSON_ACCEPT,
   },
 } as const satisfies Record<string, OperationDescriptor>;

@@ -1,5 +1,5 @@
-export interface ProductCategoriesReadParams {
+import { PageParams } from './query-keys';
+
+export interface ProductCategoriesReadParams extends PageParams {
   companySlug: string;
-  limit?: string | number | null;
-  offset?: string | number | null;
 }

@@ -1,4 +1,5 @@
 import { JSON_ACCEPT, OperationDescriptor } from '../core/operation-descriptor';
+import { PAGE_KEYS } from './query-keys';
 
 /** The /product-group/ area: the shop's items. */
 export const PRODUCT_GROUP_OPERATIONS = {
@@ -8,7 +9,7 @@ export const PRODUCT_GROUP_OPERATIONS = {
     path: '/product-group/{companySlug}/',
     required: ['companySlug'],
     // "product_categories_in" has a single underscore: the server's own name, not the "__in" lookup.
-    query: ['product_categories__id', 'product_categories_in', 'search', 'limit', 'offset'],
+    query: ['product_categories__id', 'product_categories_in', 'search', ...PAGE_KEYS],
     accept: JSON_ACCEPT,
   },
   productGroupRead: {

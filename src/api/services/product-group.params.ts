@@ -1,12 +1,11 @@
-export interface ProductGroupListParams {
+import { SearchPageParams } from './query-keys';
+
+export interface ProductGroupListParams extends SearchPageParams {
   companySlug: string;
   /** One category id. */
   productCategoriesId?: number | string | null;
   /** Several category ids joined by ",". */
   productCategoriesIn?: string | null;
-  search?: string | null;
-  limit?: string | number | null;
-  offset?: string | number | null;
 }
 
 export interface ProductGroupReadParams {

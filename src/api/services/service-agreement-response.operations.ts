@@ -1,4 +1,5 @@
 import { JSON_ACCEPT, OperationDescriptor } from '../core/operation-descriptor';
+import { PAGE_KEYS } from './query-keys';
 
 /** The answers to a company's service agreements (/service-agreement-response/). */
 export const SERVICE_AGREEMENT_RESPONSE_OPERATIONS = {
@@ -15,7 +16,7 @@ export const SERVICE_AGREEMENT_RESPONSE_OPERATIONS = {
     method: 'GET',
     path: '/service-agreement-response/{companySlug}/',
     required: ['companySlug'],
-    query: ['limit', 'offset'],
+    query: PAGE_KEYS,
     accept: JSON_ACCEPT,
   },
 } as const satisfies Record<string, OperationDescriptor>;

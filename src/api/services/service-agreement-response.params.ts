@@ -1,12 +1,11 @@
 import { ServiceAgreementResponseRequest } from '../records/agreements';
+import { PageParams } from './query-keys';
 
 export interface ServiceAgreementResponseCreateParams {
   companySlug: string;
   data: ServiceAgreementResponseRequest;
 }
 
-export interface ServiceAgreementResponseListParams {
+export interface ServiceAgreementResponseListParams extends PageParams {
   companySlug: string;
-  limit?: string | number | null;
-  offset?: string | number | null;
 }

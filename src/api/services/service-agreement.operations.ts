@@ -1,4 +1,5 @@
 import { JSON_ACCEPT, OperationDescriptor } from '../core/operation-descriptor';
+import { PAGE_KEYS } from './query-keys';
 
 /** A company's service agreements (/service-agreement/). */
 export const SERVICE_AGREEMENT_OPERATIONS = {
@@ -7,7 +8,7 @@ export const SERVICE_AGREEMENT_OPERATIONS = {
     method: 'GET',
     path: '/service-agreement/{companySlug}/',
     required: ['companySlug'],
-    query: ['limit', 'offset'],
+    query: PAGE_KEYS,
     accept: JSON_ACCEPT,
   },
   serviceAgreementRead: {

@@ -1,7 +1,7 @@
-export interface ServiceAgreementListParams {
+import { PageParams } from './query-keys';
+
+export interface ServiceAgreementListParams extends PageParams {
   companySlug: string;
-  limit?: string | number | null;
-  offset?: string | number | null;
 }
 
 export interface ServiceAgreementReadParams {

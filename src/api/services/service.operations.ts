@@ -1,4 +1,5 @@
 import { JSON_ACCEPT, OperationDescriptor } from '../core/operation-descriptor';
+import { PAGE_KEYS } from './query-keys';
 
 export const SERVICE_OPERATIONS = {
   // Takes page keys although it answers one record.
@@ -7,7 +8,7 @@ export const SERVICE_OPERATIONS = {
     method: 'GET',
     path: '/services/{companySlug}/summary/',
     required: ['companySlug'],
-    query: ['limit', 'offset'],
+    query: PAGE_KEYS,
     accept: JSON_ACCEPT,
   },
 } as const satisfies Record<string, OperationDescriptor>;

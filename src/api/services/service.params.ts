@@ -1,5 +1,5 @@
-export interface ServicesSummaryParams {
+import { PageParams } from './query-keys';
+
+export interface ServicesSummaryParams extends PageParams {
   companySlug: string;
-  limit?: string | number | null;
-  offset?: string | number | null;
 }

@@ -1,4 +1,5 @@
 import { JSON_ACCEPT, NO_ACCEPT, OperationDescriptor } from '../core/operation-descriptor';
+import { PAGE_KEYS } from './query-keys';
 
 export const WAITLIST_OPERATIONS = {
   waitlistCreate: {
@@ -21,7 +22,7 @@ export const WAITLIST_OPERATIONS = {
     method: 'GET',
     path: '/waitlist/',
     required: [],
-    query: ['limit', 'offset'],
+    query: PAGE_KEYS,
     accept: JSON_ACCEPT,
   },
 } as const satisfies Record<string, OperationDescriptor>;

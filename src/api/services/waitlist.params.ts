@@ -1,4 +1,5 @@
 import { WaitlistRequest } from '../records/booking-bodies';
+import { PageParams } from './query-keys';
 
 export interface WaitlistCreateParams {
   data: WaitlistRequest;
@@ -9,7 +10,4 @@ export interface WaitlistDeleteParams {
   id: string | number;
 }
 
-export interface WaitlistListParams {
-  limit?: string | number | null;
-  offset?: string | number | null;
-}
+export type WaitlistListParams = PageParams;
