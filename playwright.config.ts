@@ -27,6 +27,8 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
+  // The white-label journeys run against their own build: playwright.whitelabel.config.ts.
+  testIgnore: '**/*-whitelabel.e2e.ts',
   fullyParallel: false,
   workers: 1,
   retries: 0,

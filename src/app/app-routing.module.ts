@@ -1,7 +1,25 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-const routes: Routes = [];
+import { DEV_ROUTES } from './dev/dev-routes';
+import { LoggedInGuard } from './guards';
+import { APP_SEGMENTS } from './routing/segments';
+
+const routes: Routes = [
+  ...DEV_ROUTES,
+  {
+    path: APP_SEGMENTS.AUTH,
+    loadChildren: () => import('../auth').then((m) => m.AuthModule),
+  },
+  {
+    path: APP_SEGMENTS.TABS,
+    canActivate: [LoggedInGuard],
+    loadChildren: () => import('./tabs').then((m) => m.TabsMenuPageModule),
+  },
+  // The tabs decide: a visitor ends on sign-in, a signed-in user on the dashboard.
+  { path: APP_SEGMENTS.ROOT, redirectTo: APP_SEGMENTS.TABS, pathMatch: 'full' },
+  { path: '**', redirectTo: APP_SEGMENTS.ROOT },
+];
 
 @NgModule({
   imports: [RouterModule.forRoot(routes)],

@@ -1,22 +1,35 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp, IonicRouteStrategy, IonRouterOutlet, provideIonicAngular } from '@ionic/angular';
+import {
+  IonApp,
+  IonButton,
+  IonIcon,
+  IonicRouteStrategy,
+  IonRouterOutlet,
+  provideIonicAngular,
+} from '@ionic/angular';
 
 import { BASE_PATH } from '../api';
 import { CurrentCompanySource, DEFAULT_SCHOOL_SEARCH, SCHOOL_SEARCH_SETTINGS } from '../kit/inputs';
+import { AppLinkNavigator } from '../kit/links';
 import { WidgetWording } from '../kit/widgets';
 import { AppRoutingModule } from './app-routing.module';
 import { Appearance, CurrencyFormatPipe, CurrentCompanyService } from './company';
-import { TokenInterceptor } from './http';
+import { DeepLinkService } from './deep-links';
 import { environment } from './environment/environment';
+import { TokenInterceptor } from './http';
 import { RootComponent } from './root.component';
+import { ConnectionRetryComponent } from './start-up';
 
 @NgModule({
-  declarations: [RootComponent],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
+  declarations: [RootComponent, ConnectionRetryComponent],
+  imports: [BrowserModule, CommonModule, AppRoutingModule, IonApp, IonButton, IonIcon, IonRouterOutlet],
   providers: [
+    // Templates read plain fields, refreshed by zone.js after every event, timer and answer.
+    provideZoneChangeDetection(),
     provideIonicAngular(),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
@@ -25,6 +38,8 @@ import { RootComponent } from './root.component';
     { provide: HTTP_INTERCEPTORS, useClass: TokenInterceptor, multi: true },
     { provide: WidgetWording, useExisting: Appearance },
     { provide: CurrentCompanySource, useExisting: CurrentCompanyService },
+    // Links inside server texts open their page in the app.
+    { provide: AppLinkNavigator, useExisting: DeepLinkService },
     {
       provide: SCHOOL_SEARCH_SETTINGS,
       useValue: { ...DEFAULT_SCHOOL_SEARCH, url: environment.schoolSearchUrl },

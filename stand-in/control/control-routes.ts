@@ -8,6 +8,7 @@ import { registerCartControl } from '../routes/cart-control';
 import { registerAgreementControl } from './agreement-control';
 import { readFaultRule } from './fault-rule';
 import { registerPatchControl } from './patch-control';
+import { registerPasswordResetControl } from './password-reset-control';
 
 function faultView(fault: Fault): Record<string, unknown> {
   return { ...fault, path: fault.path.source };
@@ -61,5 +62,6 @@ export const controlPlugin: FastifyPluginCallback<{ state: StandInState }> = (ap
   registerAgreementControl(app, state);
   registerCartControl(app, state);
   registerPatchControl(app, state);
+  registerPasswordResetControl(app, state);
   done();
 };

@@ -6,6 +6,7 @@ import type { StandInState } from '../state/stand-in-state';
 import { registerAgreementRoutes } from './agreements';
 import { registerAuthRoutes } from './auth';
 import { registerAuthSessionRoutes } from './auth-session';
+import { registerAuthPasswordRoutes } from './auth-password';
 import { registerChildrenRoutes } from './children';
 import { registerCompanyRoutes } from './company';
 import { registerCors } from './cors';
@@ -62,6 +63,7 @@ export const apiPlugin: FastifyPluginCallback<ApiOptions> = (app, { state, defau
   const context = { data: state.data, defaultPageSize };
   registerAuthRoutes(app, context);
   registerAuthSessionRoutes(app, context);
+  registerAuthPasswordRoutes(app, context);
   registerChildrenRoutes(app, context);
   registerCompanyRoutes(app, context);
   registerNotificationRoutes(app, context);

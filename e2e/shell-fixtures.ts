@@ -1,0 +1,76 @@
+import { type APIRequestContext, type APIResponse, type Page, expect } from '@playwright/test';
+
+export const PARENT = { email: 'parent@example.com', password: 'demo1234', company: 'harbour-arts-east' };
+export const MEMBER = { email: 'member@example.com', password: 'demo1234', company: 'vayla-demo' };
+
+/** Where Capacitor Preferences keeps a key in a plain browser. */
+export const preferencesKey = (key: string) => `CapacitorStorage.${key}`;
+export const ACCOUNTS_KEY = preferencesKey('kQxPlxqMzpamhdm');
+
+export interface StoredAccount {
+  company: { slug: string };
+  token: string;
+  student: { id: number; organization: { slug: string } };
+  current: boolean;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string | undefined>;
+}
+
+export async function ok<T>(response: APIResponse): Promise<T> {
+  expect(response.ok(), await response.text()).toBe(true);
+  return (await response.json()) as T;
+}
+
+export async function signIn(request: APIRequestContext, credentials = PARENT): Promise<string> {
+  return (await ok<{ key: string }>(await request.post('/cus/auth/login/', { data: credentials }))).key;
+}
+
+/** A stored account as the app keeps it, for a fresh sign-in of these credentials. */
+export async function storedAccount(
+  request: APIRequestContext,
+  credentials = PARENT,
+  current = true,
+): Promise<StoredAccount> {
+  const token = await signIn(request, credentials);
+  const student = await ok<StoredAccount['student']>(
+    await request.get('/cus/auth/user/', { headers: { Authorization: `Token ${token}` } }),
+  );
+  return { company: student.organization, token, student, current };
+}
+
+/** Puts entries into the app's local storage before its first start (not again on reloads). */
+export async function seedStorage(page: Page, entries: Record<string, unknown>): Promise<void> {
+  await page.addInitScript(
+    (texts: Record<string, string>) => {
+      if (sessionStorage.getItem('seeded') === null) {
+        sessionStorage.setItem('seeded', 'yes');
+        Object.entries(texts).forEach(([key, text]) => localStorage.setItem(key, text));
+      }
+    },
+    Object.fromEntries(Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+}
+
+export async function storedAccounts(page: Page): Promise<StoredAccount[] | null> {
+  const text = await page.evaluate((key) => localStorage.getItem(key), ACCOUNTS_KEY);
+  return text === null ? null : (JSON.parse(text) as StoredAccount[]);
+}
+
+export async function requestLog(request: APIRequestContext, path?: string): Promise<LoggedRequest[]> {
+  const query = path ? `?path=${encodeURIComponent(path)}` : '';
+  return ok<LoggedRequest[]>(await request.get(`/__control/requests${query}`));
+}
+
+export async function addFault(request: APIRequestContext, fault: Record<string, unknown>): Promise<void> {
+  expect((await request.post('/__control/faults', { data: fault })).status()).toBe(201);
+}
+
+export const tab = (page: Page, name: string | RegExp) => page.getByRole('tab', { name });
+
+export async function clearRequestLog(request: APIRequestContext): Promise<void> {
+  expect((await request.delete('/__control/requests')).status()).toBe(204);
+}

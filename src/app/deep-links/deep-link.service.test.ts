@@ -1,0 +1,177 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router, UrlTree } from '@angular/router';
+import { ToastController } from '@ionic/angular';
+
+import { CompanyUser } from '../../api';
+import { CurrentCompanyService } from '../company';
+import { TokenStorage, UserService } from '../session';
+import { LUMEN, userFixture } from '../session/testing/session.fixture';
+import { AppUrlOpenPort } from './app-url-open-port';
+import { DeepLinkService, RESET_LINK_FOR_ANOTHER_COMPANY } from './deep-link.service';
+
+const EAST_SLUG = 'harbour-arts-east';
+const RESET_LUMEN = 'https://book.test/lumen-studio/auth/password-reset/12/ab-cd';
+const RESET_EAST = 'https://book.test/harbour-arts-east/auth/password-reset/12/ab-cd';
+
+describe('DeepLinkService', () => {
+  let service: DeepLinkService;
+  let opened: string[];
+  let toasts: string[];
+  let currentSlug: string | null;
+  let companies: { setCurrentCompanySlug: ReturnType<typeof vi.fn> };
+  let linkHandler: (url: string) => void;
+
+  function start(signedIn: CompanyUser | null, token: string | null = signedIn ? 'token-a' : null): void {
+    currentSlug = signedIn?.organization.slug ?? EAST_SLUG;
+    toasts = [];
+    companies = {
+      setCurrentCompanySlug: vi.fn((slug: string) => {
+        if (slug === 'unknown') {
+          return Promise.reject(new Error('404'));
+        }
+        currentSlug = slug;
+        return Promise.resolve();
+      }),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        { provide: UserService, useValue: { getCurrentUser: () => Promise.resolve(signedIn) } },
+        { provide: TokenStorage, useValue: { token } },
+        {
+          provide: CurrentCompanyService,
+          useValue: { ...companies, getCurrentCompanySlug: () => Promise.resolve(currentSlug) },
+        },
+        {
+          provide: ToastController,
+          useValue: {
+            create: ({ message }: { message: string }) =>
+              Promise.resolve({ present: () => Promise.resolve(toasts.push(message)) }),
+          },
+        },
+        {
+          provide: AppUrlOpenPort,
+          useValue: {
+            listen: (handler: (url: string) => void) => Promise.resolve((linkHandler = handler)),
+          },
+        },
+      ],
+    });
+    const router = TestBed.inject(Router);
+    opened = [];
+    vi.spyOn(router, 'navigateByUrl').mockImplementation((url: string | UrlTree) => {
+      opened.push(typeof url === 'string' ? url : router.serializeUrl(url));
+      return Promise.resolve(true);
+    });
+    service = TestBed.inject(DeepLinkService);
+  }
+
+  const follow = (link: string) => service.matchUrl(new URL(link));
+
+  describe('detail links open their page in whatever company is current', () => {
+    beforeEach(() => start(null));
+
+    it.each([
+      ['a schedule', 'https://book.test/acme/enrollment/schedule/57', '/tabs/book/schedules/57'],
+      ['a product', 'https://book.test/acme/online-shop/product/8', '/tabs/dashboard/online-shop/products/8'],
+      [
+        'a course on another host, with a query',
+        'http://other.test/acme/book/course/3?ref=mail',
+        '/tabs/book/courses/3',
+      ],
+      ['one of my classes', 'https://book.test/acme/my-class/9', '/tabs/my-schedule/9'],
+      ['an id holding an escaped slash', 'https://book.test/acme/my-class/a%2Fb', '/tabs/my-schedule/a%2Fb'],
+    ])('%s', async (_case, link, page) => {
+      await follow(link);
+
+      expect(opened).toEqual([page]);
+      expect(companies.setCurrentCompanySlug).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['an extra segment', 'https://book.test/acme/my-class/9/extra'],
+      ['a missing segment', 'https://book.test/acme/enrollment/schedule'],
+    ])('a path with %s opens nothing', async (_case, link) => {
+      await follow(link);
+
+      expect(opened).toEqual([]);
+    });
+  });
+
+  it('an e-mail confirmation link opens the confirmation page with its token', async () => {
+    start(null);
+
+    await follow('https://book.test/acme/registration/confirm-email/tok-1');
+
+    expect(opened).toEqual(['/auth/register/confirm-email?token=tok-1']);
+  });
+
+  describe('a password-reset link', () => {
+    it('for the current company opens the login page with id and token', async () => {
+      start(null);
+
+      await follow(RESET_EAST);
+
+      expect(opened).toEqual(['/auth/login?id=12&token=ab-cd']);
+      expect(companies.setCurrentCompanySlug).not.toHaveBeenCalled();
+    });
+
+    it('for another company while signed out makes it current, then opens the login page', async () => {
+      start(null);
+
+      await follow(RESET_LUMEN);
+
+      expect(companies.setCurrentCompanySlug).toHaveBeenCalledWith('lumen-studio');
+      expect(currentSlug).toBe('lumen-studio');
+      expect(opened).toEqual(['/auth/login?id=12&token=ab-cd']);
+    });
+
+    it('for a company the server does not know opens nothing and keeps the company', async () => {
+      start(null);
+
+      await expect(follow('https://book.test/unknown/auth/password-reset/1/t')).rejects.toThrow('404');
+
+      expect(currentSlug).toBe(EAST_SLUG);
+      expect(opened).toEqual([]);
+    });
+
+    it.each([
+      ['a user is signed in', userFixture(101), 'token-a'],
+      ['a stored account is in use whose user could not be loaded', null, 'token-a'],
+    ])('for another company while %s keeps the company and says why', async (_case, user, token) => {
+      start(user, token);
+
+      await follow(RESET_LUMEN);
+
+      expect(companies.setCurrentCompanySlug).not.toHaveBeenCalled();
+      expect(currentSlug).not.toBe('lumen-studio');
+      expect(opened).toEqual([]);
+      expect(toasts).toEqual([RESET_LINK_FOR_ANOTHER_COMPANY]);
+    });
+
+    it('for the signed-in user’s own company opens the login page as usual', async () => {
+      start(userFixture(201, { organization: LUMEN }));
+
+      await follow(RESET_LUMEN);
+
+      expect(opened).toEqual(['/auth/login?id=12&token=ab-cd']);
+      expect(toasts).toEqual([]);
+    });
+  });
+
+  it('listens to opened links once started, and skips a text that is no absolute URL', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    start(null);
+    await service.init();
+
+    linkHandler('acme/my-class/9');
+    linkHandler('https://book.test/acme/my-class/9');
+    await vi.waitFor(() => expect(opened).toEqual(['/tabs/my-schedule/9']));
+
+    expect(log).toHaveBeenCalledWith(
+      'App link: not an absolute URL',
+      'acme/my-class/9',
+      expect.any(TypeError),
+    );
+  });
+});

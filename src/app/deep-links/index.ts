@@ -1,0 +1,2 @@
+export * from './app-url-open-port';
+export * from './deep-link.service';

@@ -1,0 +1,26 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonContent, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+
+import { KitFormsModule } from '../../../kit/forms';
+import { KitInputsModule } from '../../../kit/inputs';
+import { KitWidgetsModule } from '../../../kit/widgets';
+import { KitHarnessPage } from './kit-harness.page';
+
+@NgModule({
+  declarations: [KitHarnessPage],
+  imports: [
+    ReactiveFormsModule,
+    RouterModule.forChild([{ path: '', component: KitHarnessPage }]),
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    KitFormsModule,
+    KitInputsModule,
+    KitWidgetsModule,
+  ],
+  providers: [ModalController],
+})
+export class KitHarnessModule {}

@@ -1,0 +1,3 @@
+export * from './app-resume-port';
+export * from './live-update-port';
+export * from './live-update.service';

@@ -1,0 +1,5 @@
+export * from './card-provider-script';
+export * from './connection-retry/connection-retry.component';
+export * from './shell-start-up';
+export * from './splash-screen-port';
+export * from './status-bar-port';

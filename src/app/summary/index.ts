@@ -1,0 +1,3 @@
+export * from './birthday-wish';
+export * from './dashboard-summary';
+export * from './user-summary-cache';

@@ -1,0 +1,71 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonBadge, IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+
+import { ROUTES } from '../../../routing/routes';
+import { tabsLink } from '../../../routing/segments';
+import { ServiceAgreementGuard } from '../../guards/service-agreement.guard';
+import { TabsMenuPage } from './tabs-menu.page';
+
+// Each tab leads to its subsystem's module; placeholders stand in until those are built.
+const routes: Routes = [
+  {
+    path: '',
+    component: TabsMenuPage,
+    children: [
+      {
+        path: tabsLink.DASHBOARD,
+        canActivate: [ServiceAgreementGuard],
+        loadChildren: () => import('../../../../home').then((m) => m.DashboardPlaceholderPageModule),
+      },
+      {
+        path: tabsLink.BOOK,
+        canActivate: [ServiceAgreementGuard],
+        loadChildren: () => import('../../../../catalogue').then((m) => m.BookPlaceholderPageModule),
+      },
+      {
+        path: tabsLink.MY_SCHEDULE,
+        canActivate: [ServiceAgreementGuard],
+        loadChildren: () => import('../../../../schedules').then((m) => m.MySchedulePlaceholderPageModule),
+      },
+      {
+        path: tabsLink.NOTIFICATIONS,
+        canActivate: [ServiceAgreementGuard],
+        loadChildren: () => import('../../../../home').then((m) => m.NotificationsPlaceholderPageModule),
+      },
+      {
+        // The way to the agreement page, so it has no agreement guard.
+        path: tabsLink.USER_PROFILE,
+        loadChildren: () => import('../../../../profile').then((m) => m.UserProfilePlaceholderPageModule),
+      },
+      {
+        path: tabsLink.SCAN_QR,
+        canActivate: [ServiceAgreementGuard],
+        loadChildren: () => import('../scan-code/scan-code.module').then((m) => m.ScanCodePageModule),
+      },
+      {
+        path: tabsLink.CART,
+        canActivate: [ServiceAgreementGuard],
+        loadChildren: () => import('../../../../cart').then((m) => m.CartPlaceholderPageModule),
+      },
+      { path: '', redirectTo: ROUTES.DASHBOARD_PAGE, pathMatch: 'full' },
+    ],
+  },
+];
+
+/** The tab bar of the signed-in app (the root path "tabs"). */
+@NgModule({
+  declarations: [TabsMenuPage],
+  imports: [
+    CommonModule,
+    IonBadge,
+    IonIcon,
+    IonLabel,
+    IonTabBar,
+    IonTabButton,
+    IonTabs,
+    RouterModule.forChild(routes),
+  ],
+})
+export class TabsMenuPageModule {}

@@ -1,0 +1,63 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  bookOutline,
+  calendarOutline,
+  gridOutline,
+  notificationsOutline,
+  personCircleOutline,
+} from 'ionicons/icons';
+
+import { CartService } from '../../../../cart';
+import { CurrentCompanyService } from '../../../company';
+import { ROUTES } from '../../../routing/routes';
+import { tabsLink } from '../../../routing/segments';
+import { UserService } from '../../../session';
+import { unreadBadgeText } from './unread-badge';
+
+/** The tab bar every signed-in page is shown in; one page stack per tab. */
+@Component({
+  selector: 'app-tabs-menu',
+  templateUrl: './tabs-menu.page.html',
+  styleUrl: './tabs-menu.page.scss',
+  standalone: false,
+})
+export class TabsMenuPage {
+  private readonly router = inject(Router);
+  private readonly userService = inject(UserService);
+  // From here on at the latest the open cart is followed, and an open payment brings up the cart page.
+  private readonly cartService = inject(CartService);
+
+  protected readonly tabsLink = tabsLink;
+  protected readonly ROUTES = ROUTES;
+  protected readonly company$ = inject(CurrentCompanyService).company$;
+  protected readonly icons = {
+    dashboard: gridOutline,
+    book: bookOutline,
+    calendar: calendarOutline,
+    notifications: notificationsOutline,
+    person: personCircleOutline,
+  };
+
+  /** Every tab but Profile is locked while mandatory agreements are unanswered. */
+  protected get locked(): boolean {
+    const count = this.userService.mandatoryServiceAgreementCount;
+    return count !== null && count > 0;
+  }
+
+  protected get unreadBadge(): string | null {
+    return unreadBadgeText(this.userService.unreadNotificationCount);
+  }
+
+  /** Opens the path through the router. */
+  navigate(path: string): void {
+    this.router.navigate([path]).catch((error: unknown) => console.error(`Could not open ${path}`, error));
+  }
+
+  /** The Notification button always ends on the list, also from further down its stack. */
+  protected openNotifications(): void {
+    if (!this.locked) {
+      this.navigate(ROUTES.NOTIFICATIONS_PAGE);
+    }
+  }
+}

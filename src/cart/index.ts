@@ -1,0 +1,3 @@
+export * from './pages/cart-placeholder/cart-placeholder.module';
+export * from './services/cart-storage';
+export * from './services/cart.service';

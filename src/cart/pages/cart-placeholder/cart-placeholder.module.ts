@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+
+import { CartPlaceholderPage } from './cart-placeholder.page';
+
+const routes: Routes = [{ path: '', component: CartPlaceholderPage }];
+
+/** The "cart" tab route, until the cart page is built. */
+@NgModule({
+  declarations: [CartPlaceholderPage],
+  imports: [IonContent, IonHeader, IonTitle, IonToolbar, RouterModule.forChild(routes)],
+})
+export class CartPlaceholderPageModule {}

@@ -1,0 +1,1 @@
+export * from './pages/user-profile-placeholder/user-profile-placeholder.module';

@@ -1,0 +1,2 @@
+export * from './annotated-schedule';
+export * from './schedule-annotator';

@@ -1,0 +1,2 @@
+export * from './annotation';
+export * from './pages/my-schedule-placeholder/my-schedule-placeholder.module';
