@@ -2,7 +2,7 @@ import { JSON_ACCEPT, NO_ACCEPT, OperationDescriptor } from '../core/operation-d
 import { PAGE_KEYS, textLookupsThenIn } from './query-keys';
 
 /** Filters of the user's notifications, shared by the list and the unread summary, in sent order. */
-export const NOTIFICATION_QUERY_KEYS = [...textLookupsThenIn('type'), 'ordering', ...PAGE_KEYS] as const;
+const NOTIFICATION_QUERY_KEYS = [...textLookupsThenIn('type'), 'ordering', ...PAGE_KEYS] as const;
 
 /** The account endpoints (/auth/), in the service's order. */
 export const AUTH_OPERATIONS = {
