@@ -1,9 +1,11 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 
-const PORT = 4310;
-const BASE_URL = `http://localhost:${PORT}`;
+import type { test } from './e2e/fixtures';
+
+type Options = Parameters<typeof test.use>[0];
 
 /** Chromium from a setting, or the one on PATH; tests never download a browser. */
 function chromiumPath(): string {
@@ -24,18 +26,27 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
 }
 
-export default defineConfig({
+/** Each worker has its own stand-in server and browser; E2E_WORKERS overrides the count. */
+function workerCount(): number {
+  const configured = Number(process.env['E2E_WORKERS']);
+  if (Number.isInteger(configured) && configured > 0) return configured;
+  return Math.max(2, Math.min(6, availableParallelism() - 2));
+}
+
+/** A phone: the app is used on one. */
+const PHONE = { ...devices['Desktop Chrome'], viewport: { width: 390, height: 844 } };
+
+export default defineConfig<Options>({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
-  // The white-label journeys run against their own build: playwright.whitelabel.config.ts.
-  testIgnore: '**/*-whitelabel.e2e.ts',
-  fullyParallel: false,
-  workers: 1,
+  globalSetup: './e2e/global-setup.ts',
+  fullyParallel: true,
+  workers: workerCount(),
   retries: 0,
+  timeout: 30_000,
   forbidOnly: !!process.env['CI'],
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e-results.json' }]],
   use: {
-    baseURL: BASE_URL,
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
@@ -49,13 +60,17 @@ export default defineConfig({
       ],
     },
   },
-  projects: [{ name: 'chromium', use: { ...devices['Desktop Chrome'] } }],
-  webServer: {
-    command: 'npx ng build -c e2e && npx tsx stand-in/main.ts',
-    env: { PORT: String(PORT), HOST: 'localhost', APP_DIR: 'dist/e2e/browser' },
-    url: `${BASE_URL}/__control/requests`,
-    reuseExistingServer: false,
-    timeout: 180_000,
-    stdout: 'pipe',
-  },
+  projects: [
+    {
+      name: 'generic',
+      testIgnore: '**/*-whitelabel.e2e.ts',
+      use: { ...PHONE, appDir: 'dist/e2e/browser' },
+    },
+    {
+      // The white-label edition: its own build, with the API on another origin.
+      name: 'whitelabel',
+      testMatch: '**/*-whitelabel.e2e.ts',
+      use: { ...PHONE, appDir: 'dist/whitelabel-e2e/browser' },
+    },
+  ],
 });

@@ -1,4 +1,6 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 // Shared widgets and inputs on the browser-test build's harness page.
 

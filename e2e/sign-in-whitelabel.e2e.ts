@@ -1,15 +1,20 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
-// The edition's API is the stand-in on 4310; this server only serves the edition's files.
-const API = 'http://localhost:4310';
-
+// The edition calls its API on another origin (the worker's stand-in as 127.0.0.1).
 test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/__control/reset`);
+  await request.post('/__control/reset');
 });
 
 test("the white-label build skips company selection and signs in to the edition's company", async ({
   page,
+  request,
+  standIn,
 }) => {
+  const apiOrigins = new Set<string>();
+  page.on('request', (sent) => {
+    const url = new URL(sent.url());
+    if (url.pathname.startsWith('/cus/')) apiOrigins.add(url.origin);
+  });
   await page.goto('/auth/select-company');
 
   await expect(page).toHaveURL(/\/auth\/login$/);
@@ -25,8 +30,9 @@ test("the white-label build skips company selection and signs in to the edition'
 
   await expect(page).toHaveURL(/\/tabs\/dashboard/);
   await expect(page.getByText('Hello, Sam')).toBeVisible();
-  const answer = await page.request.get(
-    `${API}/__control/requests?path=${encodeURIComponent('/cus/company/')}`,
-  );
+  const answer = await request.get(`/__control/requests?path=${encodeURIComponent('/cus/company/')}`);
   expect(await answer.json()).toEqual([]);
+  // Every API call went to the other origin.
+  expect(apiOrigins.size).toBe(1);
+  expect([...apiOrigins]).toEqual([standIn.apiOrigin]);
 });

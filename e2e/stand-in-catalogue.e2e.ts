@@ -1,7 +1,12 @@
-import { type APIRequestContext, type APIResponse, expect, test } from '@playwright/test';
+import { type APIRequestContext, type APIResponse } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 import { WireClock } from '../stand-in/lib/wire-clock';
 
-const STAND_IN_URL = process.env['STAND_IN_URL'] ?? 'http://127.0.0.1:4310';
+let STAND_IN_URL = '';
+test.beforeAll(({ standIn }) => {
+  STAND_IN_URL = standIn.origin;
+});
 const COMPANY = 'harbour-arts-east';
 const PARENT = { email: 'parent@example.com', password: 'demo1234', company: COMPANY };
 
@@ -53,7 +58,6 @@ async function classPackUsed(
 
 test.describe('stand-in catalogue and booking', () => {
   test.describe.configure({ mode: 'default' });
-  test.use({ baseURL: STAND_IN_URL });
 
   test.beforeEach(async ({ request }) => {
     expect((await request.post('/__control/reset')).status()).toBe(204);

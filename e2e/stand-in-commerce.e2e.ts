@@ -1,10 +1,11 @@
-import { type APIRequestContext, type APIResponse, expect, test } from '@playwright/test';
+import { type APIRequestContext, type APIResponse } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 import { buildSeed } from '../stand-in/fixtures/seed';
 import { WireClock } from '../stand-in/lib/wire-clock';
 import { BookingData } from '../stand-in/state/booking-data';
 import { priceCart } from '../stand-in/state/cart-pricing';
 
-const STAND_IN_URL = process.env['STAND_IN_URL'] ?? 'http://127.0.0.1:4310';
 const COMPANY = 'harbour-arts-east';
 const PARENT = { email: 'parent@example.com', password: 'demo1234', company: COMPANY };
 // "Academy T-shirt" in teal, size M, at "19.90"; eight in stock.
@@ -56,7 +57,6 @@ async function cart(response: APIResponse): Promise<PricedCart> {
 
 test.describe('stand-in cart and payments', () => {
   test.describe.configure({ mode: 'default' });
-  test.use({ baseURL: STAND_IN_URL });
 
   test.beforeEach(async ({ request }) => {
     expect((await request.post('/__control/reset')).status()).toBe(204);

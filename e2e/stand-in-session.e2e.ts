@@ -1,6 +1,11 @@
-import { type APIRequestContext, type APIResponse, expect, test } from '@playwright/test';
+import { type APIRequestContext, type APIResponse } from '@playwright/test';
 
-const STAND_IN_URL = process.env['STAND_IN_URL'] ?? 'http://127.0.0.1:4310';
+import { expect, test } from './fixtures';
+
+let STAND_IN_URL = '';
+test.beforeAll(({ standIn }) => {
+  STAND_IN_URL = standIn.origin;
+});
 const PARENT = { email: 'parent@example.com', password: 'demo1234', company: 'harbour-arts-east' };
 const MEMBER = { email: 'member@example.com', password: 'demo1234', company: 'vayla-demo' };
 
@@ -30,7 +35,6 @@ async function signIn(request: APIRequestContext, credentials = PARENT): Promise
 
 test.describe('stand-in: what the sign-in state reads', () => {
   test.describe.configure({ mode: 'default' });
-  test.use({ baseURL: STAND_IN_URL });
 
   test.beforeEach(async ({ request }) => {
     expect((await request.post('/__control/reset')).status()).toBe(204);

@@ -1,18 +1,17 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import {
-  type APIRequestContext,
-  type APIResponse,
-  expect,
-  request as requestFactory,
-  test,
-} from '@playwright/test';
+import { type APIRequestContext, type APIResponse, request as requestFactory } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 import type { FastifyInstance } from 'fastify';
 import { WireClock } from '../stand-in/lib/wire-clock';
 import { buildServer } from '../stand-in/server';
 
-const STAND_IN_URL = process.env['STAND_IN_URL'] ?? 'http://127.0.0.1:4310';
+let STAND_IN_URL = '';
+test.beforeAll(({ standIn }) => {
+  STAND_IN_URL = standIn.origin;
+});
 
 interface Page<T> {
   count: number;
@@ -88,7 +87,6 @@ async function slugs(response: APIResponse): Promise<string[]> {
 test.describe('stand-in booking server', () => {
   // The tests share one server's state, so they run in order in one worker.
   test.describe.configure({ mode: 'default' });
-  test.use({ baseURL: STAND_IN_URL });
 
   test.beforeEach(async ({ request }) => {
     expect((await request.post('/__control/reset')).status()).toBe(204);

@@ -5,7 +5,6 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 const RESULTS = 'test-results';
 const UNIT_REPORT = `${RESULTS}/unit-results.json`;
 const E2E_REPORT = `${RESULTS}/e2e-results.json`;
-const WHITELABEL_REPORT = `${RESULTS}/e2e-whitelabel-results.json`;
 
 function run(label, command, args, env = {}) {
   console.log(`\n> ${label}: ${command} ${args.join(' ')}`);
@@ -33,21 +32,11 @@ const unit = readJson(UNIT_REPORT);
 const unitPassed = unit?.numPassedTests ?? 0;
 const unitFailed = unit ? unit.numFailedTests + (unit.numRuntimeErrorTestSuites ?? 0) : 0;
 
-const genericOk = run('e2e', 'npx', ['playwright', 'test']);
-// The white-label edition has a build and servers of its own.
-const whitelabelOk = run('e2e (white-label)', 'npx', [
-  'playwright',
-  'test',
-  '-c',
-  'playwright.whitelabel.config.ts',
-]);
-const e2eOk = genericOk && whitelabelOk;
-const e2eRuns = [readJson(E2E_REPORT), readJson(WHITELABEL_REPORT)];
-const e2ePassed = e2eRuns.reduce(
-  (sum, e2e) => sum + (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0),
-  0,
-);
-const e2eFailed = e2eRuns.reduce((sum, e2e) => sum + (e2e?.stats?.unexpected ?? 0), 0);
+// Both editions' journeys, in parallel workers that each run their own stand-in server.
+const e2eOk = run('e2e', 'npx', ['playwright', 'test']);
+const e2e = readJson(E2E_REPORT);
+const e2ePassed = (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0);
+const e2eFailed = e2e?.stats?.unexpected ?? 0;
 
 console.log('');
 console.log(`lint: ${lintOk ? 'passed' : 'failed'}`);

@@ -1,13 +1,16 @@
 import { EnvironmentConfig } from './environment-config';
 import { WHITELABEL_SLUG } from './whitelabel-slug';
 
-// Browser tests: the stand-in server carries both the app and the API on one origin.
+// Browser tests: each test worker runs its own stand-in server, which carries both the app and the API,
+// so the API root is the page's own origin.
+const origin = globalThis.location?.origin ?? 'http://localhost';
+
 export const environment: EnvironmentConfig = {
   production: false,
-  baseUrl: 'http://localhost:4310/cus',
+  baseUrl: `${origin}/cus`,
   stripePublicKey: '',
   whitelabel: WHITELABEL_SLUG,
   hitpayRedirectHost: 'localhost',
   stripeScriptUrl: '',
-  schoolSearchUrl: 'http://localhost:4310/open-data/api/action/datastore_search',
+  schoolSearchUrl: `${origin}/open-data/api/action/datastore_search`,
 };

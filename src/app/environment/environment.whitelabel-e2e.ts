@@ -1,0 +1,17 @@
+import { EnvironmentConfig } from './environment-config';
+import { WHITELABEL_SLUG } from './whitelabel-slug';
+
+// Browser tests of the white-label edition: the worker's stand-in serves the app at "localhost" and is
+// called as "127.0.0.1" on the same port, so the API stays on another origin, as in a real edition.
+const port = globalThis.location?.port ?? '';
+const api = `http://127.0.0.1${port ? `:${port}` : ''}`;
+
+export const environment: EnvironmentConfig = {
+  production: false,
+  baseUrl: `${api}/cus`,
+  stripePublicKey: '',
+  whitelabel: WHITELABEL_SLUG,
+  hitpayRedirectHost: 'localhost',
+  stripeScriptUrl: '',
+  schoolSearchUrl: `${api}/open-data/api/action/datastore_search`,
+};
