@@ -2,13 +2,14 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { catchError, defer, firstValueFrom, Observable, of, ReplaySubject, switchMap } from 'rxjs';
+import { catchError, defer, firstValueFrom, Observable, of, ReplaySubject, Subject, switchMap } from 'rxjs';
 
 import { Cart, PaymentService } from '../../api';
 import { CurrentCompanyService } from '../../app/company';
 import { ROUTES } from '../../app/routing/routes';
 import { UserService } from '../../app/session';
 import { CartStorage } from './cart-storage';
+import { PurchaseEvent } from './purchase-event';
 
 /**
  * Owns the signed-in user's open cart at the current company. The cart lives on the server; the
@@ -24,9 +25,12 @@ export class CartService {
   private readonly router = inject(Router);
 
   private readonly cartSubject = new ReplaySubject<Cart | null>(1);
+  private readonly purchaseSubject = new Subject<PurchaseEvent>();
 
   /** The current cart, or null for none; no value until the first user (or none) is handled. */
   readonly cart$: Observable<Cart | null> = this.cartSubject.asObservable();
+  /** Fires once per completed payment; no replay. */
+  readonly purchase$: Observable<PurchaseEvent> = this.purchaseSubject.asObservable();
   /** The last cart seen, for pages that read it without waiting. */
   cart: Cart | null = null;
 
