@@ -5,6 +5,7 @@ import {
   gracePeriodHours,
   hasPenaltyPolicy,
   offersOmiseMethod,
+  penaltyPolicyList,
   penaltyPolicyText,
   penaltyStreakTimeFrameDays,
   signupTermsId,
@@ -44,25 +45,44 @@ describe('withdraw grace period', () => {
 describe('penalty policies', () => {
   const ANYTIME = 'WITHDRAW ANYTIME,WITHDRAW AFTER GRACE';
 
-  it.each<[string, CompanySettings['penalty_policies'], string, [boolean, boolean, boolean]]>([
-    ['an empty text', '', '', [false, false, false]],
-    ['no setting', null, '', [false, false, false]],
-    ['the any-time combination', ANYTIME, ANYTIME, [true, true, false]],
+  it.each<
+    [string, CompanySettings['penalty_policies'], string[] | null, string, [boolean, boolean, boolean]]
+  >([
+    ['an empty text', '', [], '', [false, false, false]],
+    ['no setting', null, null, '', [false, false, false]],
+    [
+      'the any-time combination',
+      ANYTIME,
+      ['WITHDRAW ANYTIME', 'WITHDRAW AFTER GRACE'],
+      ANYTIME,
+      [true, true, false],
+    ],
     [
       'after grace with no-show',
       'WITHDRAW AFTER GRACE,NO SHOW',
+      ['WITHDRAW AFTER GRACE', 'NO SHOW'],
       'WITHDRAW AFTER GRACE,NO SHOW',
       [false, true, true],
     ],
     [
-      'a list, joined in the order sent',
+      'blanks around the commas',
+      ' WITHDRAW AFTER GRACE , NO SHOW ',
+      ['WITHDRAW AFTER GRACE', 'NO SHOW'],
+      'WITHDRAW AFTER GRACE,NO SHOW',
+      [false, true, true],
+    ],
+    [
+      'a list, kept in the order sent',
+      ['NO SHOW', ' WITHDRAW AFTER GRACE'],
       ['NO SHOW', 'WITHDRAW AFTER GRACE'],
       'NO SHOW,WITHDRAW AFTER GRACE',
       [false, true, true],
     ],
-    ['an empty list', [], '', [false, false, false]],
-  ])('%s', (_name, policies, text, [anytime, afterGrace, noShow]) => {
+    ['an empty list', [], [], '', [false, false, false]],
+    ['a name that only starts like a policy', 'NO SHOWS', ['NO SHOWS'], 'NO SHOWS', [false, false, false]],
+  ])('%s', (_name, policies, list, text, [anytime, afterGrace, noShow]) => {
     const settings = { penalty_policies: policies };
+    expect(penaltyPolicyList(settings)).toEqual(list);
     expect(penaltyPolicyText(settings)).toBe(text);
     expect(hasPenaltyPolicy(settings, 'WITHDRAW ANYTIME')).toBe(anytime);
     expect(hasPenaltyPolicy(settings, 'WITHDRAW AFTER GRACE')).toBe(afterGrace);

@@ -105,7 +105,7 @@ export interface CompanySettings {
   // Penalties and suspension.
   /**
    * Active penalty policies joined by commas in a fixed order ("WITHDRAW AFTER GRACE,NO SHOW");
-   * empty for none. Read through `penaltyPolicyText`, which also accepts a list.
+   * empty for none. Read through `penaltyPolicyList`, which also accepts a list.
    */
   penalty_policies?: string | readonly string[] | null;
   suspension_penalty_streak?: number | null;
@@ -162,18 +162,27 @@ export function allowsWithdrawAfterGrace(settings: Settings): boolean {
   return settings?.withdraw_after_grace === true && hasGracePeriod(settings);
 }
 
-/** The whole policy text, compared with the fixed combinations; "" when there is none. */
-export function penaltyPolicyText(settings: Settings): string {
+/**
+ * The active policies in the order the server sends them, blanks around each name dropped;
+ * null without the setting, which is no list at all, while "" is the empty list.
+ */
+export function penaltyPolicyList(settings: Settings): readonly string[] | null {
   const policies = settings?.penalty_policies;
   if (policies == null) {
-    return '';
+    return null;
   }
-  return typeof policies === 'string' ? policies : policies.join(',');
+  const names = typeof policies === 'string' ? policies.split(',') : policies;
+  return names.map((name) => name.trim()).filter((name) => name !== '');
 }
 
-/** Whether one policy is active, found by containment whatever the combination. */
+/** The whole policy text, compared with the fixed combinations; "" when there is none. */
+export function penaltyPolicyText(settings: Settings): string {
+  return penaltyPolicyList(settings)?.join(',') ?? '';
+}
+
+/** Whether one policy is active, whatever the combination and order. */
 export function hasPenaltyPolicy(settings: Settings, policy: PenaltyPolicy): boolean {
-  return penaltyPolicyText(settings).includes(policy);
+  return penaltyPolicyList(settings)?.includes(policy) ?? false;
 }
 
 /** Days of a suspension; null without the setting. */

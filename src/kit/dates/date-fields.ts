@@ -11,9 +11,9 @@ export interface DateFields {
   readonly second: number;
 }
 
-// "yyyy-MM-dd", optionally "THH:mm", seconds, a fraction and a zone designator (read, then ignored).
+// "yyyy-MM-dd", optionally "THH:mm", seconds, a fraction and a zone designator ("Z" or "+08:00").
 const SERVER_DATE_TIME =
-  /^\s*(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?)?\s*(?:Z|[+-]\d{2}(?::?\d{2})?)?\s*$/i;
+  /^\s*(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?\s*$/i;
 
 /**
  * The fields of a value as the server wrote them: a text is read field by field and its zone
@@ -41,6 +41,31 @@ export function readDateFields(value: DateValue | null | undefined): DateFields 
   const [year, month, day, hour, minute, second] = match.slice(1, 7).map((field) => Number(field ?? 0));
   const fields: DateFields = { year, month, day, hour, minute, second };
   return isValid(fields) ? fields : null;
+}
+
+/**
+ * The moment a server date-time names when it carries a zone designator, in milliseconds since
+ * the epoch; null for a text without one (a wall-clock time of no stated zone) or one it cannot read.
+ */
+export function readInstant(value: string | null | undefined): number | null {
+  const match = typeof value === 'string' ? SERVER_DATE_TIME.exec(value) : null;
+  const fields = match?.[7] ? readDateFields(value) : null;
+  if (!match?.[7] || !fields) {
+    return null;
+  }
+  const wallClock =
+    epochDay(fields) * 86_400_000 + ((fields.hour * 60 + fields.minute) * 60 + fields.second) * 1000;
+  return wallClock - zoneOffsetMinutes(match[7]) * 60_000;
+}
+
+/** Minutes east of UTC of a zone designator: "Z", "+08", "+0800" or "-05:30". */
+function zoneOffsetMinutes(zone: string): number {
+  if (zone.toUpperCase() === 'Z') {
+    return 0;
+  }
+  const digits = zone.slice(1).replace(':', '');
+  const minutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0);
+  return zone.startsWith('-') ? -minutes : minutes;
 }
 
 /** Day number since 1970-01-01 of a calendar day, for stepping and comparing days without zones. */

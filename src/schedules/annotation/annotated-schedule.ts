@@ -12,8 +12,12 @@ export interface ScheduleDisplayFields {
   duration: string;
   /** The places left; empty when nothing is to be shown. */
   formatted_remaining_slot: string;
-  /** The cart holds an enrolment of this schedule. */
+  /** The cart holds an enrolment of this schedule, for whichever account. */
   in_cart: boolean;
+  /** An enrolment of the family is unpaid; only the enrolled lists tell, elsewhere false. */
+  is_unpaid: boolean;
+  /** Someone of the family is on the waitlist. */
+  waitlisted: boolean;
 }
 
 /** A wire schedule, every wire field as received, with its display and state fields. */

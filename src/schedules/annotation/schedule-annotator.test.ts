@@ -35,6 +35,8 @@ describe('ScheduleAnnotator.annotateAll', () => {
       duration: '1hr',
       formatted_remaining_slot: '0 slots remaining (1 male, 0 female)',
       in_cart: false,
+      is_unpaid: false,
+      waitlisted: true,
     });
     // A copy: the wire record the caller holds is left as it was.
     expect(wire).toEqual(BALLET);
@@ -135,6 +137,101 @@ describe('ScheduleAnnotator.annotateAll', () => {
       null,
     );
     expect(annotated).toMatchObject({ date: '', day_date: '', start_time: '', duration: '' });
+  });
+});
+
+describe('ScheduleAnnotator family tags', () => {
+  it.each([
+    {
+      name: 'an enrolled-list row tagged by the server',
+      tags: { is_unpaid: true, waitlisted: false },
+      unpaid: true,
+      waiting: false,
+    },
+    {
+      name: 'a row of another list with a family entry waiting',
+      tags: { waitlist: BALLET.waitlist },
+      unpaid: false,
+      waiting: true,
+    },
+    {
+      name: 'a row of another list with nobody waiting',
+      tags: { waitlist: [] },
+      unpaid: false,
+      waiting: false,
+    },
+  ])('$name', ({ tags, unpaid, waiting }) => {
+    const annotated = ScheduleAnnotator.annotateAll(schedule(tags), null, null);
+    expect(annotated).toMatchObject({ is_unpaid: unpaid, waitlisted: waiting });
+    expect(ScheduleAnnotator.annotateAll(annotated, cartFor([{ enrollment: [501] }]), null)).toMatchObject({
+      is_unpaid: unpaid,
+      waitlisted: waiting,
+      in_cart: true,
+    });
+  });
+
+  it('annotates a record that lacks its lists', () => {
+    const { participants: _p, waitlist: _w, ...rest } = schedule();
+    const bare = rest as unknown as Schedule;
+    expect(ScheduleAnnotator.annotateAll(bare, cartFor([{ enrollment: [501] }]), null)).toMatchObject({
+      in_cart: true,
+      waitlisted: false,
+    });
+  });
+});
+
+describe('ScheduleAnnotator under a far device zone', () => {
+  const zone = process.env['TZ'];
+  afterEach(() => {
+    process.env['TZ'] = zone;
+    vi.useRealTimers();
+  });
+
+  it.each([
+    { far: 'Pacific/Kiritimati', offset: -840 },
+    { far: 'Pacific/Pago_Pago', offset: 660 },
+  ])('keeps the days of 23:59 and 00:00 as written in $far', ({ far, offset }) => {
+    process.env['TZ'] = far;
+    // The device clock is at a day boundary of its own zone, far from the studio's.
+    vi.useFakeTimers({ now: new Date('2030-03-04T23:59:30+08:00'), toFake: ['Date'] });
+    expect(new Date().getTimezoneOffset()).toBe(offset);
+    const late = schedule({
+      start_datetime: '2030-03-04T23:59:00+08:00',
+      end_datetime: '2030-03-05T00:29:00+08:00',
+    });
+    const midnight = schedule({
+      start_datetime: '2030-03-05T00:00:00+08:00',
+      end_datetime: '2030-03-05T01:00:00+08:00',
+    });
+    const cart = cartFor([{ enrollment: [501] }]);
+
+    const rows = [late, midnight].map((row) => ScheduleAnnotator.annotateAll(row, cart, null));
+    expect(
+      rows.map(({ date, day_date, start_time, duration, in_cart }) => ({
+        date,
+        day_date,
+        start_time,
+        duration,
+        in_cart,
+      })),
+    ).toEqual([
+      {
+        date: '2030-03-04',
+        day_date: 'Mon, 04 Mar 2030',
+        start_time: '11:59 PM',
+        duration: '30min',
+        in_cart: true,
+      },
+      {
+        date: '2030-03-05',
+        day_date: 'Tue, 05 Mar 2030',
+        start_time: '12:00 AM',
+        duration: '1hr',
+        in_cart: true,
+      },
+    ]);
+    const withoutCart = rows.map((row) => ScheduleAnnotator.annotateAll(row, null, null));
+    expect(withoutCart).toEqual(rows.map((row) => ({ ...row, in_cart: false })));
   });
 });
 

@@ -14,7 +14,7 @@ export class ScheduleAnnotator {
   static annotateAll(
     schedule: Schedule,
     cart: Cart | null | undefined,
-    // Taken for the fields that depend on the family; none of those is computed here yet.
+    // The lists hold the family's own entries only, so the family tags need no user.
     _user: CompanyUser | null | undefined,
   ): AnnotatedSchedule {
     const display: ScheduleDisplayFields = {
@@ -26,6 +26,9 @@ export class ScheduleAnnotator {
         ...ScheduleAnnotator.remainingSlots(schedule),
       }),
       in_cart: ScheduleAnnotator.isInCart(schedule, cart),
+      is_unpaid: schedule.is_unpaid ?? false,
+      // The enrolled lists bring the tag; elsewhere the family's waitlist entries tell.
+      waitlisted: schedule.waitlisted ?? (schedule.waitlist?.length ?? 0) > 0,
     };
     return { ...schedule, ...display };
   }

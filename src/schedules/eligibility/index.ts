@@ -1,0 +1,2 @@
+export * from './purchase-plan.service';
+export * from './schedule-eligibility';

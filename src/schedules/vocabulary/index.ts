@@ -1,0 +1,2 @@
+export * from './enroll-status';
+export * from './service-type';
