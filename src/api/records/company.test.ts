@@ -22,6 +22,7 @@ describe('withdraw grace period', () => {
     ['00:30:00', 0],
     ['00:45:00', 0],
     ['0 00:59:59', 0],
+    ['soon', 0],
     [null, 0],
     [undefined, 0],
   ])('%s gives %i hours', (text, hours) => {

@@ -5,8 +5,8 @@ import { ScheduleEnrollStatus } from '../vocabulary';
 // The rules below read only the family's own entries of a schedule: its `participants` and
 // `waitlist` hold the signed-in user's and the dependants' entries, never other customers'.
 
-/** The signed-in user and the dependants; none before anyone signed in. */
-export type Family = CompanyUser | null | undefined;
+/** The signed-in user, whose dependants make the rest of the family; none before anyone signed in. */
+type Family = CompanyUser | null | undefined;
 
 /**
  * Whether the family may start an online enrolment of the schedule from a list or its page.
