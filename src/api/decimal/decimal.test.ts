@@ -43,4 +43,14 @@ describe('Decimal', () => {
   ])('rounds %s to %i digits as %s', (input, digits, expected) => {
     expect(Decimal.of(input).toFixed(digits)).toBe(expected);
   });
+
+  it.each([
+    ['10.00', '10'],
+    ['5.50', '5.5'],
+    ['0.000', '0'],
+    ['-2.340', '-2.34'],
+    ['1200', '1200'],
+  ])('writes %s shortest as %s', (input, text) => {
+    expect(Decimal.of(input).toShortString()).toBe(text);
+  });
 });

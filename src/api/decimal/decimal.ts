@@ -107,6 +107,16 @@ export class Decimal {
     return `${negative ? '-' : ''}${whole}${this.scale > 0 ? `.${fraction}` : ''}`;
   }
 
+  /** The shortest text of the value, without trailing fraction zeros ("10.00" gives "10", "5.50" "5.5"). */
+  toShortString(): string {
+    let { units, scale } = this;
+    while (scale > 0 && units % 10n === 0n) {
+      units /= 10n;
+      scale -= 1;
+    }
+    return new Decimal(units, scale).toString();
+  }
+
   /** A plain number, for display widths and the like; never for sums. */
   toNumber(): number {
     return Number(this.toString());

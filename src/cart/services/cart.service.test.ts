@@ -1,144 +1,156 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { ReplaySubject } from 'rxjs';
-import type { MockInstance } from 'vitest';
 
-import { BASE_PATH, Cart, CompanyUser } from '../../api';
-import { CurrentCompanyService } from '../../app/company';
+import { Cart } from '../../api';
 import { ROUTES } from '../../app/routing/routes';
-import { UserService } from '../../app/session';
-import { TEST_ROOT, userFixture } from '../../app/session/testing/session.fixture';
-import { KeyValueStore } from '../../app/storage';
-import { MemoryKeyValueStore } from '../../app/storage/testing/memory-key-value-store';
-import { CartService } from './cart.service';
-import { cartUuidKey } from './cart-storage';
+import { userFixture } from '../../app/session/testing/session.fixture';
+import {
+  CartHarness,
+  cartFixture,
+  CARTS_URL,
+  cartUrl,
+  KEY,
+  nextRequest,
+  signIn,
+  startCart,
+} from '../testing/cart-harness';
+import { UNABLE_TO_PROCESS } from './cart-failure-text';
 
-const SLUG = 'harbour-arts-east';
-const KEY = cartUuidKey(SLUG);
-const CART_URL = `${TEST_ROOT}/payment/cart/${SLUG}/c-1/`;
-const EDITING: Cart = { uuid: 'c-1', checkout_data: { plans: [], products: [] } };
-const PAYING: Cart = { ...EDITING, id: 77 };
+const EDITING = cartFixture('c-1');
+const PAYING = cartFixture('c-1', { id: 77 });
+const TSHIRT = { id: 4012 };
 
-describe('CartService', () => {
-  let user$: ReplaySubject<CompanyUser | null>;
-  let store: MemoryKeyValueStore;
-  let httpMock: HttpTestingController;
-  let navigate: MockInstance<Router['navigateByUrl']>;
-  let published: (Cart | null)[];
-  let service: CartService;
-
-  function start(storedUuid: string | null, url = ROUTES.DASHBOARD_PAGE): void {
-    user$ = new ReplaySubject(1);
-    store = new MemoryKeyValueStore();
-    if (storedUuid) {
-      store.entries.set(KEY, JSON.stringify(storedUuid));
-    }
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        { provide: BASE_PATH, useValue: TEST_ROOT },
-        { provide: KeyValueStore, useValue: store },
-        { provide: UserService, useValue: { user$ } },
-        { provide: CurrentCompanyService, useValue: { getCurrentCompanySlug: () => Promise.resolve(SLUG) } },
-      ],
-    });
-    httpMock = TestBed.inject(HttpTestingController);
-    const router = TestBed.inject(Router);
-    vi.spyOn(router, 'url', 'get').mockReturnValue(url);
-    navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
-    service = TestBed.inject(CartService);
-    published = [];
-    service.cart$.subscribe((cart) => published.push(cart));
-  }
-
-  /** Signs a user in and answers the cart read, if one is sent. */
-  async function signIn(answer?: { body: Cart | null; status?: number }): Promise<void> {
-    user$.next(userFixture(101));
-    if (answer) {
-      const read = await vi.waitFor(() => httpMock.expectOne(CART_URL));
-      expect(read.request.method).toBe('GET');
-      read.flush(answer.body, answer.status ? { status: answer.status, statusText: 'Error' } : {});
-    }
-    await vi.waitFor(() => expect(published.length).toBeGreaterThan(0));
-  }
+describe('CartService restore', () => {
+  let harness: CartHarness;
 
   afterEach(() => {
-    httpMock.verify();
+    harness.httpMock.verify();
     TestBed.resetTestingModule();
   });
 
   it('without a stored id asks the server nothing and publishes no cart', async () => {
-    start(null);
+    harness = startCart();
 
-    await signIn();
+    await signIn(harness);
 
-    expect(published).toEqual([null]);
-    expect(await service.getCurrentCart()).toBeNull();
+    expect(harness.published).toEqual([null]);
+    expect(await harness.service.getCurrentCart()).toBeNull();
   });
 
-  it('restores the stored cart of the current company', async () => {
-    start('c-1');
+  it('restores the stored cart of the current company, and stays off the cart page while editing', async () => {
+    harness = startCart({ storedUuid: 'c-1' });
 
-    await signIn({ body: EDITING });
+    await signIn(harness, EDITING);
 
-    expect(published).toEqual([EDITING]);
-    expect(await service.getCurrentCart()).toEqual(EDITING);
-    expect(store.entries.get(KEY)).toBe('"c-1"');
-    expect(navigate).not.toHaveBeenCalled();
+    expect(harness.published).toEqual([EDITING]);
+    expect(harness.service.cart).toEqual(EDITING);
+    expect(harness.store.entries.get(KEY)).toBe('"c-1"');
+    expect(harness.navigate).not.toHaveBeenCalled();
   });
 
   it('a 404 is no cart and removes the stored id', async () => {
-    start('c-1');
+    harness = startCart({ storedUuid: 'c-1' });
 
-    await signIn({ body: null, status: 404 });
+    await signIn(harness, null);
 
-    expect(published).toEqual([null]);
-    expect(store.entries.has(KEY)).toBe(false);
+    expect(harness.published).toEqual([null]);
+    expect(harness.store.entries.has(KEY)).toBe(false);
   });
 
-  it('any other failure publishes no cart, so waiting callers go on, and keeps the id', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    start('c-1');
-    const waiting = service.getCurrentCart();
+  it.each([
+    { name: 'from another page it opens the cart page, once', url: ROUTES.DASHBOARD_PAGE, opened: 1 },
+    { name: 'on the cart page it stays', url: ROUTES.CART_PAGE, opened: 0 },
+  ])('a cart with an open payment: $name', async ({ url, opened }) => {
+    harness = startCart({ storedUuid: 'c-1', url });
 
-    await signIn({ body: null, status: 500 });
+    await signIn(harness, PAYING);
+    await harness.service.getCurrentCart();
 
-    expect(await waiting).toBeNull();
-    expect(store.entries.get(KEY)).toBe('"c-1"');
+    expect(harness.navigate).toHaveBeenCalledTimes(opened);
+    if (opened) {
+      expect(harness.navigate).toHaveBeenCalledWith(ROUTES.CART_PAGE);
+    }
   });
 
-  it('a cart with an open payment opens the cart page, once', async () => {
-    start('c-1');
+  describe('when the server cannot be reached', () => {
+    beforeEach(async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      harness = startCart({ storedUuid: 'c-1' });
+      const waiting = harness.service.getCurrentCart();
+      harness.user$.next(userFixture(101));
+      (await nextRequest(harness.httpMock, cartUrl('c-1'), 'GET')).flush(null, {
+        status: 500,
+        statusText: 'Server Error',
+      });
+      // Callers waiting for the cart go on without one; the stored id stays.
+      expect(await waiting).toBeNull();
+      expect(harness.published).toEqual([null]);
+      expect(harness.store.entries.get(KEY)).toBe('"c-1"');
+    });
 
-    await signIn({ body: PAYING });
-    await service.getCurrentCart();
+    it('the next edit restores first and builds on the restored cart', async () => {
+      const added = harness.service.addProduct(TSHIRT, 1, '');
+      (await nextRequest(harness.httpMock, cartUrl('c-1'), 'GET')).flush(EDITING);
+      const post = await nextRequest(harness.httpMock, CARTS_URL, 'POST');
 
-    expect(navigate).toHaveBeenCalledExactlyOnceWith(ROUTES.CART_PAGE);
-  });
+      expect(post.request.body).toMatchObject({ uuid: 'c-1', commit: false });
+      post.flush(cartFixture('c-1', { checkout_data: (post.request.body as Cart).checkout_data }));
+      expect(await added).not.toBeNull();
+    });
 
-  it('does not open the cart page again while it is open', async () => {
-    start('c-1', ROUTES.CART_PAGE);
+    it('an edit is refused while the cart stays unreachable, so no new cart replaces it', async () => {
+      const added = harness.service.addEnrollment(
+        { id: 101 },
+        { plan_id: 9, plan_type: 'TimePlan', plan: {} },
+        null,
+      );
+      (await nextRequest(harness.httpMock, cartUrl('c-1'), 'GET')).flush(null, { status: 0, statusText: '' });
 
-    await signIn({ body: PAYING });
+      expect(await added).toBe(false);
+      expect(harness.alerts.messages).toEqual([UNABLE_TO_PROCESS]);
+      harness.httpMock.expectNone(CARTS_URL);
+    });
 
-    expect(navigate).not.toHaveBeenCalled();
+    it('entering the cart page tries again and publishes the cart', async () => {
+      const retried = harness.service.retryRestore();
+      (await nextRequest(harness.httpMock, cartUrl('c-1'), 'GET')).flush(EDITING);
+
+      expect(await retried).toBe(true);
+      expect(harness.published).toEqual([null, EDITING]);
+      expect(await harness.service.retryRestore()).toBe(true);
+    });
   });
 
   it('empties the cart on sign-out and drops a restore still under way', async () => {
-    start('c-1');
-    user$.next(userFixture(101));
-    const read = await vi.waitFor(() => httpMock.expectOne(CART_URL));
+    harness = startCart({ storedUuid: 'c-1' });
+    harness.user$.next(userFixture(101));
+    const read = await nextRequest(harness.httpMock, cartUrl('c-1'), 'GET');
 
-    user$.next(null);
+    harness.user$.next(null);
     read.flush(PAYING);
-    await vi.waitFor(() => expect(published).toEqual([null]));
+    await vi.waitFor(() => expect(harness.published).toEqual([null]));
     await new Promise((resolve) => setTimeout(resolve));
 
-    expect(published).toEqual([null]);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(harness.published).toEqual([null]);
+    expect(harness.navigate).not.toHaveBeenCalled();
+    expect(harness.store.entries.get(KEY)).toBe('"c-1"');
+  });
+
+  it('a switch of account never shows the other account’s cart', async () => {
+    harness = startCart({ storedUuid: 'c-1' });
+    await signIn(harness, EDITING);
+    const lateAdd = harness.service.addProduct(TSHIRT, 1, '');
+    const post = await nextRequest(harness.httpMock, CARTS_URL, 'POST');
+
+    harness.user$.next(userFixture(102));
+    // The previous cart is dropped at once, and callers wait for the new account's cart.
+    expect(harness.published).toEqual([EDITING, null]);
+    const waiting = harness.service.getCurrentCart();
+    post.flush(cartFixture('c-1', { checkout_data: (post.request.body as Cart).checkout_data }));
+    expect(await lateAdd).toBeNull();
+    const other = cartFixture('c-9');
+    (await nextRequest(harness.httpMock, cartUrl('c-1'), 'GET')).flush(other);
+
+    expect(await waiting).toEqual(other);
+    expect(harness.published).toEqual([EDITING, null, other]);
   });
 });

@@ -1,7 +1,9 @@
+import { AsyncPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
+import { CartCountModule } from '../../pipes/cart-count.module';
 import { CartPlaceholderPage } from './cart-placeholder.page';
 
 const routes: Routes = [{ path: '', component: CartPlaceholderPage }];
@@ -9,6 +11,14 @@ const routes: Routes = [{ path: '', component: CartPlaceholderPage }];
 /** The "cart" tab route, until the cart page is built. */
 @NgModule({
   declarations: [CartPlaceholderPage],
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar, RouterModule.forChild(routes)],
+  imports: [
+    AsyncPipe,
+    CartCountModule,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    RouterModule.forChild(routes),
+  ],
 })
 export class CartPlaceholderPageModule {}
