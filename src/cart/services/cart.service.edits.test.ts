@@ -62,8 +62,11 @@ describe('CartService edits', () => {
   }
 
   afterEach(() => {
-    harness.httpMock.verify();
-    TestBed.resetTestingModule();
+    try {
+      harness.httpMock.verify();
+    } finally {
+      TestBed.resetTestingModule();
+    }
   });
 
   it('saves the whole cart with the new line, uncommitted, and keeps the answer and its id', async () => {

@@ -23,8 +23,11 @@ describe('CartService restore', () => {
   let harness: CartHarness;
 
   afterEach(() => {
-    harness.httpMock.verify();
-    TestBed.resetTestingModule();
+    try {
+      harness.httpMock.verify();
+    } finally {
+      TestBed.resetTestingModule();
+    }
   });
 
   it('without a stored id asks the server nothing and publishes no cart', async () => {
