@@ -123,6 +123,26 @@ describe('CartService restore', () => {
     });
   });
 
+  it('an edit made while the first restore fails waits for it and reads the cart again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    harness = startCart({ storedUuid: 'c-1' });
+    harness.user$.next(userFixture(101));
+    const added = harness.service.addProduct(TSHIRT, 1, '');
+    (await nextRequest(harness.httpMock, cartUrl('c-1'), 'GET')).flush(null, {
+      status: 503,
+      statusText: 'Busy',
+    });
+
+    (await nextRequest(harness.httpMock, cartUrl('c-1'), 'GET')).flush(null, {
+      status: 503,
+      statusText: 'Busy',
+    });
+
+    expect(await added).toBeNull();
+    expect(harness.alerts.messages).toEqual([UNABLE_TO_PROCESS]);
+    harness.httpMock.expectNone(CARTS_URL);
+  });
+
   it('empties the cart on sign-out and drops a restore still under way', async () => {
     harness = startCart({ storedUuid: 'c-1' });
     harness.user$.next(userFixture(101));

@@ -235,17 +235,16 @@ export class CartService {
       if (account !== this.state.account) {
         return refused;
       }
-      let cart = await this.state.current();
-      if (this.state.restoreFailed) {
-        try {
-          cart = await this.state.restore();
-        } catch (error) {
-          console.error('Cart: the open cart could not be restored', error);
-          await this.alert(UNABLE_TO_PROCESS);
-          return refused;
-        }
+      try {
+        const current = await this.state.current();
+        // A cart that could not be restored is read first: never a new cart over an unreachable one.
+        return await change(this.state.restoreFailed ? await this.state.restore() : current);
+      } catch (error) {
+        // The cart could not be restored, or the device store failed: the edit always settles.
+        console.error('Cart: the cart could not be changed', error);
+        await this.alert(UNABLE_TO_PROCESS);
+        return refused;
       }
-      return change(cart);
     });
     this.edits = run.catch(() => undefined);
     return run;
