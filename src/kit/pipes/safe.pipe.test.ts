@@ -3,6 +3,7 @@ import { DomSanitizer, SafeValue } from '@angular/platform-browser';
 import { SecurityContext } from '@angular/core';
 
 import { SafePipe } from './safe.pipe';
+import { FRIENDLY_MARKUP, HOSTILE_MARKUP } from './testing/hostile-markup';
 
 describe('SafePipe', () => {
   let pipe: SafePipe;
@@ -17,25 +18,55 @@ describe('SafePipe', () => {
   const unwrap = (context: SecurityContext, value: SafeValue | null): string | null =>
     sanitizer.sanitize(context, value);
 
-  it('strips everything that could run from server markup and keeps formatting, links and images', () => {
-    const hostile = [
-      '<p style="color: red">Hello <b>there</b> <i>friend</i></p>',
-      '<img src="https://cdn.test/a.png" onerror="alert(1)" alt="A">',
-      '<script>alert(2)</script>',
-      '<a href="javascript:alert(3)">bad</a>',
-      '<a href="https://example.test/page" onclick="alert(4)">good</a>',
-      '<svg><script>alert(5)</script></svg>',
-    ].join('');
-    const html = unwrap(SecurityContext.HTML, pipe.transform(hostile, 'html'))!;
-    const doc = new DOMParser().parseFromString(html, 'text/html');
+  /** The markup Angular would show for the value, parsed. */
+  const shown = (markup: string): Document =>
+    new DOMParser().parseFromString(
+      unwrap(SecurityContext.HTML, pipe.transform(markup, 'html')) ?? '',
+      'text/html',
+    );
 
-    expect(html).not.toMatch(/alert|onerror|onclick|javascript:|<script/i);
-    expect(doc.querySelector('p')?.getAttribute('style')).toBe('color: red');
-    expect(doc.querySelector('b')?.textContent).toBe('there');
-    expect(doc.querySelector('i')?.textContent).toBe('friend');
-    expect(doc.querySelector('img')?.getAttribute('src')).toBe('https://cdn.test/a.png');
-    expect(doc.querySelector('a[href="https://example.test/page"]')?.textContent).toBe('good');
-    expect(doc.body.textContent).toContain('bad');
+  it.each(HOSTILE_MARKUP)('removes %s', (_case, markup, gone, text) => {
+    const doc = shown(markup);
+
+    expect(doc.body.querySelectorAll(gone)).toHaveLength(0);
+    expect(doc.body.textContent?.replace(/\s+/g, ' ').trim()).toBe(text);
+  });
+
+  it('keeps formatting, lists, headings, tables, links and images, and text styles alone', () => {
+    const doc = shown(FRIENDLY_MARKUP);
+
+    expect(doc.querySelector('h2')?.textContent).toBe('Term dates');
+    expect(['b', 'i', 'u'].map((tag) => doc.querySelector(tag)?.textContent)).toEqual([
+      'Bold',
+      'italic',
+      'underlined',
+    ]);
+    expect(doc.querySelector('span')?.getAttribute('style')).toBe(
+      'color: #c00; font-weight: 600; font-size: 18px; text-align: center',
+    );
+    expect(doc.querySelector('ol')?.getAttribute('start')).toBe('3');
+    expect(doc.querySelector('td')?.getAttribute('colspan')).toBe('2');
+    expect(doc.querySelector('th')?.textContent).toBe('Day');
+    expect(doc.querySelector('a')?.getAttribute('href')).toBe('https://studio.test/about');
+    expect(doc.querySelector('img')?.getAttribute('src')).toBe('https://cdn.test/hall.jpg');
+  });
+
+  it('keeps a video of an embed host as a sandboxed frame with the app’s own permissions', () => {
+    const frame = shown(FRIENDLY_MARKUP).querySelector('iframe');
+
+    expect(frame?.getAttribute('src')).toBe('https://www.youtube.com/embed/abc123');
+    expect(frame?.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-presentation');
+    expect(frame?.getAttribute('allow')).toBe(
+      'accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture',
+    );
+    expect(['width', 'height', 'style'].filter((name) => frame?.hasAttribute(name))).toEqual([]);
+  });
+
+  it.each([
+    ['Vimeo’s player', 'https://player.vimeo.com/video/76979871'],
+    ['Google Drive', 'https://drive.google.com/file/d/abc/preview'],
+  ])('keeps a video of %s', (_case, src) => {
+    expect(shown(`<iframe src="${src}"></iframe>`).querySelector('iframe')?.getAttribute('src')).toBe(src);
   });
 
   it('marks an empty value as empty markup', () => {

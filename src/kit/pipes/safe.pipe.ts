@@ -8,16 +8,18 @@ import {
   SafeUrl,
   SafeValue,
 } from '@angular/platform-browser';
-import DOMPurify from 'dompurify';
+
+import { sanitizeRichText } from './rich-text';
 
 /** The kinds of trusted content `safe` can mark. */
 export type SafeKind = 'html' | 'style' | 'script' | 'url' | 'resourceUrl';
 
 /**
  * Marks a value as trusted content of a kind, so Angular shows it unchanged.
- * "html" is server rich text: it is sanitised first, so formatting, links and images stay but
- * nothing in it can run. "resourceUrl" (video frames) takes only https addresses; anything else
- * gives null, which leaves the frame empty. "style", "script" and "url" trust their value as it
+ * "html" is server rich text: it is sanitised first, so formatting, links, images and framed
+ * videos of the known video sites stay, but nothing in it can run, restyle the app or cover it.
+ * "resourceUrl" (video frames) takes only https addresses; anything else gives null, which
+ * leaves the frame empty. "style", "script" and "url" trust their value as it
  * is: never pass server text to them.
  */
 @Pipe({ name: 'safe', standalone: false })
@@ -34,7 +36,7 @@ export class SafePipe implements PipeTransform {
     const text = value ?? '';
     switch (kind) {
       case 'html':
-        return this.sanitizer.bypassSecurityTrustHtml(DOMPurify.sanitize(text));
+        return this.sanitizer.bypassSecurityTrustHtml(sanitizeRichText(text));
       case 'resourceUrl': {
         const address = httpsAddress(text);
         return address === null ? null : this.sanitizer.bypassSecurityTrustResourceUrl(address);

@@ -4,6 +4,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AppLinkNavigator } from '../../links/app-link-navigator';
 import { AppLinkMatch } from '../../links/app-links';
 import { ExternalLinkOpener } from '../../links/external-link-opener';
+import { FRIENDLY_MARKUP, HOSTILE_MARKUP } from '../../pipes/testing/hostile-markup';
+import { VIDEO_FRAME_SANDBOX } from '../../pipes/video-frames';
 import { KitWidgetsModule } from '../kit-widgets.module';
 
 @Component({
@@ -120,6 +122,22 @@ describe('DescriptionTextComponent', () => {
       expect(root.querySelector('.rich-text')?.textContent).toContain('bad');
     });
 
+    it.each(HOSTILE_MARKUP)('shows %s neutralised', (_case, markup, gone, text) => {
+      const root = render(markup, { readMore: false });
+      const shown = root.querySelector('.rich-text')!;
+
+      expect(shown.querySelectorAll(gone)).toHaveLength(0);
+      expect(shown.textContent?.replace(/\s+/g, ' ').trim()).toBe(text);
+    });
+
+    it('shows formatting and an allowed video in a sandboxed frame', () => {
+      const root = render(FRIENDLY_MARKUP, { readMore: false });
+
+      expect(root.querySelector('.rich-text h2')?.textContent).toBe('Term dates');
+      expect(root.querySelector('.rich-text span')?.getAttribute('style')).not.toContain('position');
+      expect(root.querySelector('.rich-text iframe')?.getAttribute('sandbox')).toBe(VIDEO_FRAME_SANDBOX);
+    });
+
     it('shows nothing without a description', () => {
       const root = render(null);
       expect(root.querySelector('description-text')?.textContent?.trim()).toBe('');
@@ -175,6 +193,25 @@ describe('DescriptionTextComponent', () => {
       expect(event.defaultPrevented).toBe(true);
       expect(external.open).toHaveBeenCalledExactlyOnceWith(opened);
       expect(navigator.open).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['to a detail page opens it in the app', 'https://book.test/acme/my-class/9', 1, 0],
+      ['elsewhere opens outside', 'https://collector.test/', 0, 1],
+      ['to a script address does nothing', 'javascript:alert(1)', 0, 0],
+    ])('an SVG link %s, never in the app’s own window', (_case, href, inApp, outside) => {
+      const root = render(linked('https://book.test/placeholder'));
+      // Sanitised text never carries SVG; this one stands for markup that reached the widget otherwise.
+      const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+      const link = document.createElementNS('http://www.w3.org/2000/svg', 'a');
+      const label = document.createElementNS('http://www.w3.org/2000/svg', 'text');
+      link.setAttribute('href', href);
+      link.appendChild(label);
+      svg.appendChild(link);
+      root.querySelector('.rich-text')!.appendChild(svg);
+
+      expect(tap(label).defaultPrevented).toBe(true);
+      expect([navigator.open.mock.calls.length, external.open.mock.calls.length]).toEqual([inApp, outside]);
     });
 
     it('takes a tap on formatting inside a link as a tap on the link', () => {

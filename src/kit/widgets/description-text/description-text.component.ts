@@ -7,6 +7,8 @@ import { needsReadMore } from './read-more';
 
 // Schemes worth handing to the outside opener; anything else in server text is dropped.
 const EXTERNAL_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';
+const XLINK_NAMESPACE = 'http://www.w3.org/1999/xlink';
 
 /**
  * Server rich text with a "Read More" toggle. Links inside it that lead to a detail page of the
@@ -57,7 +59,7 @@ export class DescriptionTextComponent implements OnInit, OnDestroy {
     if (!link || !this.host.nativeElement.contains(link)) {
       return;
     }
-    const address = parseLink(link.href);
+    const address = linkAddress(link);
     if (!address) {
       return;
     }
@@ -77,18 +79,27 @@ export class DescriptionTextComponent implements OnInit, OnDestroy {
   }
 }
 
-/** The link element a tap landed on or inside, if it carries an address. */
-function linkOf(target: EventTarget | null): HTMLAnchorElement | HTMLAreaElement | null {
-  if (!(target instanceof Element)) {
-    return null;
-  }
-  const link = target.closest('a[href], area[href]');
-  return link instanceof HTMLAnchorElement || link instanceof HTMLAreaElement ? link : null;
+/** The link element a tap landed on or inside: an HTML link or area, or an SVG link. */
+function linkOf(target: EventTarget | null): Element | null {
+  return target instanceof Element ? target.closest('a, area') : null;
 }
 
-function parseLink(href: string): URL | null {
+/**
+ * The absolute address a link leads to, or null without one. An SVG link keeps its address in
+ * another form than an HTML one, and is no less able to take the app's window away.
+ */
+function linkAddress(link: Element): URL | null {
+  let href: string | null = null;
+  if (link instanceof HTMLAnchorElement || link instanceof HTMLAreaElement) {
+    href = link.hasAttribute('href') ? link.href : null;
+  } else if (link.namespaceURI === SVG_NAMESPACE) {
+    href = link.getAttribute('href') || link.getAttributeNS(XLINK_NAMESPACE, 'href') || null;
+  }
+  if (href === null) {
+    return null;
+  }
   try {
-    return new URL(href);
+    return new URL(href, link.baseURI);
   } catch {
     return null;
   }

@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonModalToken, provideIonicAngular } from '@ionic/angular';
 
+import { VIDEO_FRAME_SANDBOX } from '../../pipes/video-frames';
 import { KitWidgetsModule } from '../kit-widgets.module';
 import { ImageViewModalComponent } from './image-view-modal.component';
 import { startSlideOf, ViewerAttachment } from './viewer-attachment';
@@ -64,7 +65,7 @@ describe('ImageViewModalComponent', () => {
     expect(open({ url: 'https://cdn.test/other.jpg', attachments: PICTURES }).swiper!.activeIndex).toBe(0);
   });
 
-  it('embeds https videos at full width with the frame permissions, and no other address', () => {
+  it('embeds https videos in a sandbox with the frame permissions, and no other address', () => {
     open({
       url: 'https://video.test/embed/1',
       attachments: [
@@ -81,6 +82,8 @@ describe('ImageViewModalComponent', () => {
       'accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture',
     );
     expect(frames[0].hasAttribute('allowfullscreen')).toBe(true);
+    // Never the app's window navigated away, never a pop-up.
+    expect(frames[0].getAttribute('sandbox')).toBe(VIDEO_FRAME_SANDBOX);
     expect(fixture.componentInstance.swiper!.activeIndex).toBe(1);
   });
 
