@@ -1,9 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import type { MockInstance } from 'vitest';
 
 import { CurrentCompanyService } from '../company';
 import { companyFixture } from '../company/testing/company.fixture';
 import { EnvironmentConfig } from '../environment/environment-config';
+import { UnreadableStoredValueError } from '../storage';
 import { MemoryKeyValueStore } from '../storage/testing/memory-key-value-store';
 import { AccountStorageService } from './account-storage.service';
 import { STORED_ACCOUNTS_KEY, StoredAccount } from './stored-account';
@@ -117,6 +119,58 @@ describe('AccountStorageService', () => {
 
     expect(await service.getAccounts()).toEqual(expected);
     expect(await service.getCurrentAccount()).toBeNull();
+  });
+
+  describe('a damaged stored list (text cut off mid-write)', () => {
+    const CUT_OFF = '[{"company":{"slug":"harbour-arts-east"},"token":"token-a","stud';
+
+    async function startDamaged(): Promise<{ service: AccountStorageService; log: MockInstance }> {
+      const service = await start(null);
+      store.entries.set(STORED_ACCOUNTS_KEY, CUT_OFF);
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      log.mockClear();
+      return { service, log };
+    }
+
+    it('reads as no accounts, reported once', async () => {
+      const { service, log } = await startDamaged();
+
+      expect(await service.getAccounts()).toBeNull();
+      expect(await service.getCurrentAccount()).toBeNull();
+      expect(log).toHaveBeenCalledOnce();
+      expect(log.mock.calls[0]?.[1]).toBeInstanceOf(UnreadableStoredValueError);
+    });
+
+    it('is replaced by the next save, which succeeds', async () => {
+      const { service } = await startDamaged();
+
+      await service.updateAccounts(A);
+
+      expect(await storedList(store)).toEqual([A]);
+      expect(service.currentAccount).toEqual(A);
+      expect(tokens.at(-1)).toBe('token-a');
+    });
+
+    it('does not stop a removal, which leaves an empty list', async () => {
+      const { service } = await startDamaged();
+
+      await expect(service.removeAccounts([A])).resolves.toBeNull();
+
+      expect(await storedList(store)).toEqual([]);
+    });
+
+    it('at start, starts signed out', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const damaged = storeWith(null);
+      damaged.entries.set(STORED_ACCOUNTS_KEY, CUT_OFF);
+      TestBed.configureTestingModule({ providers: sessionTestProviders(damaged, fakeCaches()) });
+      const announced: (string | null)[] = [];
+      TestBed.inject(TokenStorage).token$.subscribe((token) => announced.push(token));
+      TestBed.inject(AccountStorageService);
+      await settle();
+
+      expect(announced).toEqual([null]);
+    });
   });
 
   describe('updateAccounts', () => {

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { concatMap, from, map, Observable, of, ReplaySubject, switchMap, tap } from 'rxjs';
 
 import { BUILD_ENVIRONMENT, CurrentCompanyService } from '../company';
-import { SecureKeyValueStore } from '../storage';
+import { SecureKeyValueStore, UnreadableStoredValueError } from '../storage';
 import { isSameSignIn, readStoredAccounts, STORED_ACCOUNTS_KEY, StoredAccount } from './stored-account';
 import { TokenStorage } from './token-storage';
 
@@ -23,6 +23,8 @@ export class AccountStorageService {
   private handledAccount: StoredAccount | null = null;
   /** The end of the last list write; writes run one after another so none reads a stale list. */
   private writes: Promise<unknown> = Promise.resolve();
+  /** Whether the damaged stored list has been reported since the last write. */
+  private damageReported = false;
 
   /** The account in use, or none; no value until the stored list has been read at start. */
   readonly currentAccount$: Observable<StoredAccount | null> = this.currentAccountSubject.asObservable();
@@ -45,9 +47,23 @@ export class AccountStorageService {
     this.start().catch((error: unknown) => console.error('Stored accounts: start failed', error));
   }
 
-  /** The stored list, or none before the first account was stored. */
+  /**
+   * The stored list, or none before the first account was stored. A damaged list reads as none,
+   * so sign-ins still persist and dead tokens can still go: the next write replaces it.
+   */
   async getAccounts(): Promise<StoredAccount[] | null> {
-    return readStoredAccounts(await this.store.get(STORED_ACCOUNTS_KEY));
+    try {
+      return readStoredAccounts(await this.store.get(STORED_ACCOUNTS_KEY));
+    } catch (error) {
+      if (!(error instanceof UnreadableStoredValueError)) {
+        throw error;
+      }
+      if (!this.damageReported) {
+        this.damageReported = true;
+        console.error('Stored accounts: the stored list is damaged and is read as empty', error);
+      }
+      return null;
+    }
   }
 
   /** The first stored entry marked current, or none. */
@@ -115,6 +131,7 @@ export class AccountStorageService {
 
   private async storeList(list: StoredAccount[]): Promise<StoredAccount | null> {
     await this.store.set(STORED_ACCOUNTS_KEY, list);
+    this.damageReported = false;
     const current = await this.getCurrentAccount();
     this.currentAccountSubject.next(current);
     return current;

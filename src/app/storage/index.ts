@@ -1,2 +1,3 @@
 export * from './key-value-store';
 export * from './secure-key-value-store';
+export * from './unreadable-stored-value';

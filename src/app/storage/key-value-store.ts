@@ -9,7 +9,10 @@ import { PreferencesKeyValueStore } from './preferences-key-value-store';
  */
 @Injectable({ providedIn: 'root', useFactory: () => new PreferencesKeyValueStore() })
 export abstract class KeyValueStore {
-  /** The value stored under the key, or null when there is none. */
+  /**
+   * The value stored under the key, or null when there is none; rejects with
+   * `UnreadableStoredValueError` when the stored text is damaged.
+   */
   abstract get(key: string): Promise<unknown>;
 
   /** Stores a JSON-serialisable value under the key, replacing any earlier one. */

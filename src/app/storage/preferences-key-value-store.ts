@@ -7,7 +7,7 @@ import type { KeyValueStore } from './key-value-store';
 export class PreferencesKeyValueStore implements KeyValueStore {
   async get(key: string): Promise<unknown> {
     const { value } = await Preferences.get({ key });
-    return fromJsonText(value);
+    return fromJsonText(key, value);
   }
 
   set(key: string, value: unknown): Promise<void> {

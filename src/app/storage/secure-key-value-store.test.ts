@@ -7,6 +7,7 @@ import { PreferencesKeyValueStore } from './preferences-key-value-store';
 import { SecureKeyValueStore } from './secure-key-value-store';
 import { SecureStorageKeyValueStore } from './secure-storage-key-value-store';
 import { MemoryKeyValueStore } from './testing/memory-key-value-store';
+import { UnreadableStoredValueError } from './unreadable-stored-value';
 
 describe('key-value stores', () => {
   afterEach(() => localStorage.clear());
@@ -33,6 +34,15 @@ describe('key-value stores', () => {
     expect(await store.get('accounts')).toEqual({ list: [{ token: 'a', current: true }] });
     await store.remove('accounts');
     expect(await store.get('accounts')).toBeNull();
+  });
+
+  it('tells damaged text apart from a failing store', async () => {
+    localStorage.setItem('CapacitorStorage.accounts', '[{"token":"a","cur');
+
+    const read = new PreferencesKeyValueStore().get('accounts');
+
+    await expect(read).rejects.toBeInstanceOf(UnreadableStoredValueError);
+    await expect(read).rejects.toMatchObject({ key: 'accounts' });
   });
 
   it('moves a value left in the plain store by an earlier version into the secure store', async () => {

@@ -14,7 +14,7 @@ export class SecureStorageKeyValueStore implements KeyValueStore {
   async get(key: string): Promise<unknown> {
     const text = await SecureStorage.getItem(key);
     if (text !== null) {
-      return fromJsonText(text);
+      return fromJsonText(key, text);
     }
     const legacy = await this.plain.get(key);
     if (legacy !== null) {

@@ -6,7 +6,7 @@ export class MemoryKeyValueStore implements KeyValueStore {
   readonly entries = new Map<string, string>();
 
   get(key: string): Promise<unknown> {
-    return Promise.resolve(fromJsonText(this.entries.get(key)));
+    return Promise.resolve(fromJsonText(key, this.entries.get(key)));
   }
 
   set(key: string, value: unknown): Promise<void> {
