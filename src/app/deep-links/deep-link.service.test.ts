@@ -2,12 +2,19 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, UrlTree } from '@angular/router';
 import { ToastController } from '@ionic/angular';
 
-import { CompanyUser } from '../../api';
-import { CurrentCompanyService } from '../company';
+import { of, throwError } from 'rxjs';
+
+import { Company, CompanyService, CompanyUser } from '../../api';
+import { BUILD_ENVIRONMENT, CurrentCompanyService } from '../company';
+import { companyFixture, GENERIC_BUILD } from '../company/testing/company.fixture';
 import { TokenStorage, UserService } from '../session';
 import { LUMEN, userFixture } from '../session/testing/session.fixture';
 import { AppUrlOpenPort } from './app-url-open-port';
-import { DeepLinkService, RESET_LINK_FOR_ANOTHER_COMPANY } from './deep-link.service';
+import {
+  DeepLinkService,
+  RESET_LINK_FOR_ANOTHER_EDITION,
+  RESET_LINK_WHILE_SIGNED_IN,
+} from './deep-link.service';
 
 const EAST_SLUG = 'harbour-arts-east';
 const RESET_LUMEN = 'https://book.test/lumen-studio/auth/password-reset/12/ab-cd';
@@ -21,8 +28,20 @@ describe('DeepLinkService', () => {
   let companies: { setCurrentCompanySlug: ReturnType<typeof vi.fn> };
   let linkHandler: (url: string) => void;
 
-  function start(signedIn: CompanyUser | null, token: string | null = signedIn ? 'token-a' : null): void {
-    currentSlug = signedIn?.organization.slug ?? EAST_SLUG;
+  /** The companies the server knows, by slug. */
+  const KNOWN: Record<string, Company> = {
+    'vayla-demo': companyFixture('vayla-demo'),
+    'vayla-demo-north': companyFixture('vayla-demo-north', { headquarter: 'vayla-demo' }),
+    [EAST_SLUG]: companyFixture(EAST_SLUG, { headquarter: 'harbour-arts' }),
+    'lumen-studio': LUMEN,
+  };
+
+  function start(
+    signedIn: CompanyUser | null,
+    token: string | null = signedIn ? 'token-a' : null,
+    whitelabel = '',
+  ): void {
+    currentSlug = signedIn?.organization.slug ?? (whitelabel || EAST_SLUG);
     toasts = [];
     companies = {
       setCurrentCompanySlug: vi.fn((slug: string) => {
@@ -38,6 +57,14 @@ describe('DeepLinkService', () => {
         provideRouter([]),
         { provide: UserService, useValue: { getCurrentUser: () => Promise.resolve(signedIn) } },
         { provide: TokenStorage, useValue: { token } },
+        { provide: BUILD_ENVIRONMENT, useValue: { ...GENERIC_BUILD, whitelabel } },
+        {
+          provide: CompanyService,
+          useValue: {
+            companyRead: ({ companySlug }: { companySlug: string }) =>
+              KNOWN[companySlug] ? of(KNOWN[companySlug]) : throwError(() => new Error('404')),
+          },
+        },
         {
           provide: CurrentCompanyService,
           useValue: { ...companies, getCurrentCompanySlug: () => Promise.resolve(currentSlug) },
@@ -136,26 +163,57 @@ describe('DeepLinkService', () => {
     });
 
     it.each([
-      ['a user is signed in', userFixture(101), 'token-a'],
+      ['a user of another company is signed in', userFixture(101), 'token-a'],
+      ['a user of the link’s own company is signed in', userFixture(201, { organization: LUMEN }), 'token-a'],
       ['a stored account is in use whose user could not be loaded', null, 'token-a'],
-    ])('for another company while %s keeps the company and says why', async (_case, user, token) => {
+    ])('while %s keeps the company and asks to log out first', async (_case, user, token) => {
       start(user, token);
+      const before = currentSlug;
 
       await follow(RESET_LUMEN);
 
       expect(companies.setCurrentCompanySlug).not.toHaveBeenCalled();
-      expect(currentSlug).not.toBe('lumen-studio');
+      expect(currentSlug).toBe(before);
       expect(opened).toEqual([]);
-      expect(toasts).toEqual([RESET_LINK_FOR_ANOTHER_COMPANY]);
+      expect(toasts).toEqual([RESET_LINK_WHILE_SIGNED_IN]);
     });
 
-    it('for the signed-in user’s own company opens the login page as usual', async () => {
-      start(userFixture(201, { organization: LUMEN }));
+    describe('in a white-label edition', () => {
+      it.each([
+        ['its own company', 'vayla-demo'],
+        ['a branch of its company', 'vayla-demo-north'],
+      ])('for %s opens the login page', async (_case, slug) => {
+        start(null, null, 'vayla-demo');
 
-      await follow(RESET_LUMEN);
+        await follow(`https://book.test/${slug}/auth/password-reset/12/ab-cd`);
 
-      expect(opened).toEqual(['/auth/login?id=12&token=ab-cd']);
-      expect(toasts).toEqual([]);
+        expect(currentSlug).toBe(slug);
+        expect(opened).toEqual(['/auth/login?id=12&token=ab-cd']);
+        expect(toasts).toEqual([]);
+      });
+
+      it.each([
+        ['another company', RESET_LUMEN],
+        ['a branch of another headquarter', RESET_EAST],
+      ])('refuses a link for %s and keeps its company', async (_case, link) => {
+        start(null, null, 'vayla-demo');
+
+        await follow(link);
+
+        expect(companies.setCurrentCompanySlug).not.toHaveBeenCalled();
+        expect(currentSlug).toBe('vayla-demo');
+        expect(opened).toEqual([]);
+        expect(toasts).toEqual([RESET_LINK_FOR_ANOTHER_EDITION]);
+      });
+
+      it('fails a link for a company the server does not know, opening nothing', async () => {
+        start(null, null, 'vayla-demo');
+
+        await expect(follow('https://book.test/unknown/auth/password-reset/1/t')).rejects.toThrow('404');
+
+        expect(currentSlug).toBe('vayla-demo');
+        expect(opened).toEqual([]);
+      });
     });
   });
 

@@ -1,7 +1,9 @@
 import { inject, Injectable, NgZone } from '@angular/core';
 import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
 
+import { CompanyService } from '../../api';
 import {
   APP_LINK_PATTERNS,
   AppLinkMatch,
@@ -9,14 +11,17 @@ import {
   DETAIL_PAGE_LINK_PATTERNS,
   matchAppLink,
 } from '../../kit/links';
-import { CurrentCompanyService } from '../company';
+import { BUILD_ENVIRONMENT, CurrentCompanyService } from '../company';
 import { ROUTE_SEGMENTS } from '../routing/routes';
 import { TokenStorage, UserService } from '../session';
 import { AppUrlOpenPort } from './app-url-open-port';
 
-/** Shown for a password-reset link of another company while an account is signed in. */
-export const RESET_LINK_FOR_ANOTHER_COMPANY =
-  'This password reset link is for another company. Please log out first, then open the link again.';
+/** Shown for a password-reset link while an account is signed in: the login page is for visitors. */
+export const RESET_LINK_WHILE_SIGNED_IN = 'Please log out first, then open the password reset link again.';
+
+/** Shown in a white-label edition for a password-reset link of a company it does not serve. */
+export const RESET_LINK_FOR_ANOTHER_EDITION =
+  'This password reset link is for a company this app does not serve. Please open it in that company’s app.';
 
 /**
  * Opens the app page of each app link the native shell hands over, and of links inside server
@@ -29,6 +34,8 @@ export class DeepLinkService extends AppLinkNavigator {
   private readonly userService = inject(UserService);
   private readonly tokenStorage = inject(TokenStorage);
   private readonly companies = inject(CurrentCompanyService);
+  private readonly companyService = inject(CompanyService);
+  private readonly build = inject(BUILD_ENVIRONMENT);
   private readonly toastController = inject(ToastController);
   private readonly appUrls = inject(AppUrlOpenPort);
 
@@ -85,18 +92,19 @@ export class DeepLinkService extends AppLinkNavigator {
   }
 
   /**
-   * Opens the login page with the reset's id and token. The link's company is made current only
-   * while nobody is signed in: switching it under a signed-in account would pair that account's
-   * token with another company.
+   * Opens the login page with the reset's id and token, making the link's company current first.
+   * Only a visitor can reset a password: the signed-out guard would refuse the login page without
+   * a word, and switching the company under a signed-in account would pair that account's token
+   * with another company. A white-label edition opens links of its own companies alone.
    */
   private async openPasswordReset(company: string, id: string, token: string): Promise<void> {
     const user = await this.userService.getCurrentUser();
     if (user || this.tokenStorage.token) {
-      if (user?.organization.slug === company) {
-        await this.openLogin(id, token);
-      } else {
-        await this.toast(RESET_LINK_FOR_ANOTHER_COMPANY);
-      }
+      await this.toast(RESET_LINK_WHILE_SIGNED_IN);
+      return;
+    }
+    if (!(await this.servesCompany(company))) {
+      await this.toast(RESET_LINK_FOR_ANOTHER_EDITION);
       return;
     }
     if ((await this.companies.getCurrentCompanySlug()) !== company) {
@@ -107,6 +115,16 @@ export class DeepLinkService extends AppLinkNavigator {
       }
     }
     await this.openLogin(id, token);
+  }
+
+  /** Every company in a generic build; in a white-label edition its company and that one's branches. */
+  private async servesCompany(slug: string): Promise<boolean> {
+    const edition = this.build.whitelabel;
+    if (!edition || slug === edition) {
+      return true;
+    }
+    const company = await firstValueFrom(this.companyService.companyRead({ companySlug: slug }));
+    return company.headquarter === edition;
   }
 
   private async openLogin(id: string, token: string): Promise<void> {
