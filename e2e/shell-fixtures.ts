@@ -20,6 +20,9 @@ export interface LoggedRequest {
   headers: Record<string, string | undefined>;
 }
 
+/** The "Authorization" header of a token as the stand-in's request log keeps it (cut short). */
+export const loggedAuthorization = (token: string) => `Token ${token.slice(0, 4)}…`;
+
 export async function ok<T>(response: APIResponse): Promise<T> {
   expect(response.ok(), await response.text()).toBe(true);
   return (await response.json()) as T;

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import {
   ACCOUNTS_KEY,
   clearRequestLog,
+  loggedAuthorization,
   MEMBER,
   addFault,
   requestLog,
@@ -39,7 +40,9 @@ test('a stored account opens the dashboard without a sign-in page, every API req
     expect.arrayContaining(['/cus/auth/user/', '/cus/auth/user/notifications/summary/']),
   );
   for (const entry of sent) {
-    expect(entry.headers['authorization'], `${entry.method} ${entry.path}`).toBe(`Token ${account.token}`);
+    expect(entry.headers['authorization'], `${entry.method} ${entry.path}`).toBe(
+      loggedAuthorization(account.token),
+    );
   }
 });
 
@@ -59,8 +62,8 @@ test.describe('a stored account whose token the server rejects', () => {
     expect(remaining?.[0].company.slug).toBe(MEMBER.company);
     const reads = await requestLog(request, '/cus/auth/user/');
     expect(reads.map((entry) => entry.headers['authorization'])).toEqual([
-      'Token revoked-token',
-      `Token ${member.token}`,
+      loggedAuthorization('revoked-token'),
+      loggedAuthorization(member.token),
     ]);
   });
 

@@ -7,6 +7,7 @@ import { expect, test } from './fixtures';
 import type { FastifyInstance } from 'fastify';
 import { WireClock } from '../stand-in/lib/wire-clock';
 import { buildServer } from '../stand-in/server';
+import { redactCredential, REQUEST_LOG_LIMIT, RequestLog } from '../stand-in/state/request-log';
 
 let STAND_IN_URL = '';
 test.beforeAll(({ standIn }) => {
@@ -93,16 +94,17 @@ test.describe('stand-in booking server', () => {
   });
 
   test.describe('authentication', () => {
+    const NO_CREDENTIALS = 'Authentication credentials were not provided.';
     const refusals: { name: string; headers: Record<string, string>; detail: string }[] = [
       {
         name: 'no Authorization header',
         headers: {},
-        detail: 'Authentication credentials were not provided.',
+        detail: NO_CREDENTIALS,
       },
       {
         name: 'another scheme',
         headers: { Authorization: 'Bearer abc' },
-        detail: 'Authentication credentials were not provided.',
+        detail: NO_CREDENTIALS,
       },
       {
         name: 'an unknown token',
@@ -139,6 +141,28 @@ test.describe('stand-in booking server', () => {
     test('company paths need no token', async ({ request }) => {
       expect((await request.get('/cus/company/')).status()).toBe(200);
       expect((await request.get('/cus/company/harbour-arts/')).status()).toBe(200);
+    });
+
+    const badCredentials = refusals.filter((refusal) => refusal.detail !== NO_CREDENTIALS);
+    for (const { name, headers, detail } of badCredentials) {
+      test(`an open path with ${name} answers 401 too`, async ({ request }) => {
+        for (const response of [
+          await request.get('/cus/company/harbour-arts/', { headers }),
+          await request.post('/cus/auth/logout/', { headers }),
+        ]) {
+          expect(response.status()).toBe(401);
+          expect(response.headers()['www-authenticate']).toBe('Token');
+          expect(await response.json()).toEqual({ detail });
+        }
+      });
+    }
+
+    test('an open path with a valid token answers as without one', async ({ request }) => {
+      const headers = tokenHeader(await login(request));
+      expect((await request.get('/cus/company/harbour-arts/', { headers })).status()).toBe(200);
+      expect(
+        (await request.get('/cus/company/harbour-arts/', { headers })).headers()['www-authenticate'],
+      ).toBeUndefined();
     });
 
     test('login gives a token that reads the user with company and dependants', async ({ request }) => {
@@ -479,9 +503,34 @@ test.describe('stand-in booking server', () => {
       expect(entries.map((entry) => entry.seq)).toEqual([1, 2, 3]);
       expect(entries[0]?.body).toEqual(PARENT);
       expect(entries[0]?.headers['content-type']).toContain('application/json');
-      expect(entries[1]?.headers['authorization']).toBe(`Token ${token}`);
+      // Enough of the token to tell which one was sent, never the whole of it.
+      expect(entries[1]?.headers['authorization']).toBe(`Token ${token.slice(0, 4)}…`);
+      expect(JSON.stringify(entries)).not.toContain(token);
       expect(entries[1]?.body).toBeNull();
       expect(entries[2]?.body).toBeNull();
+    });
+
+    test('keeps the last 1,000 requests', () => {
+      const log = new RequestLog();
+      const request = { at: '', method: 'GET', query: [], rawQuery: '', headers: {}, body: null };
+      for (let n = 1; n <= REQUEST_LOG_LIMIT + 5; n++) log.add({ ...request, path: `/cus/${n}/` });
+
+      const kept = log.all();
+      expect(kept).toHaveLength(1000);
+      expect([kept[0]?.seq, kept[0]?.path, kept.at(-1)?.seq]).toEqual([6, '/cus/6/', 1005]);
+    });
+
+    test.describe('credentials in the log', () => {
+      for (const [sent, logged] of [
+        ['Token 0123456789abcdef', 'Token 0123…'],
+        ['Bearer abcdefgh', 'Bearer abcd…'],
+        ['Token', 'Toke…'],
+        ['Token ab cd', 'Token ab c…'],
+      ] as const) {
+        test(`"${sent}" is logged as "${logged}"`, () => {
+          expect(redactCredential(sent)).toBe(logged);
+        });
+      }
     });
 
     test('a malformed JSON body is logged as its text and answered 400', async ({ request }) => {

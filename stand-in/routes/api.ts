@@ -2,6 +2,7 @@ import type { FastifyPluginCallback } from 'fastify';
 import { MalformedJson } from '../lib/body-parsing';
 import { sendDetail, sendNotFound } from '../lib/errors';
 import { rawQuery, rawQueryPairs, requestPath } from '../lib/request-url';
+import { readToken, signedInPerson } from '../lib/token-check';
 import type { StandInState } from '../state/stand-in-state';
 import { registerAgreementRoutes } from './agreements';
 import { registerAuthRoutes } from './auth';
@@ -37,7 +38,8 @@ export interface ApiOptions {
 
 /**
  * The booking API, registered under "/cus". Every request but a CORS
- * preflight is logged, then meets the faults, then its handler.
+ * preflight is logged, then meets the faults, then the token check (any
+ * credentials sent must be valid), then its handler.
  */
 export const apiPlugin: FastifyPluginCallback<ApiOptions> = (app, { state, defaultPageSize }, done) => {
   registerCors(app);
@@ -56,6 +58,8 @@ export const apiPlugin: FastifyPluginCallback<ApiOptions> = (app, { state, defau
     });
     const fault = state.faults.take(request.method, requestPath(request));
     if (fault && (await applyFault(fault, request, reply, state.hanging))) return reply;
+    // Credentials are checked on every path, open ones too: an unknown token is refused, not ignored.
+    if (readToken(request).kind !== 'none' && !signedInPerson(request, reply, state.data)) return reply;
     if (body instanceof MalformedJson) return sendDetail(reply, 400, `JSON parse error - ${body.reason}`);
     return undefined;
   });

@@ -1,5 +1,11 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+/** How many requests the log keeps; older ones are dropped first. */
+export const REQUEST_LOG_LIMIT = 1000;
+
+/** How much of a credential the log keeps: enough to tell tokens apart, too little to use one. */
+const CREDENTIAL_SHOWN = 4;
+
 export interface LoggedRequest {
   /** Order of arrival, from 1. */
   seq: number;
@@ -10,19 +16,23 @@ export interface LoggedRequest {
   /** The query as sent: pairs in order, each part percent-decoded once. */
   query: [string, string][];
   rawQuery: string;
+  /** As sent, but for "authorization", cut to its scheme and the start of its credential. */
   headers: IncomingHttpHeaders;
   /** The JSON body parsed, a text body as text, null without a body. */
   body: unknown;
 }
 
-/** The API requests received since the last reset or clear. */
+/** The last API requests received since the last reset or clear. */
 export class RequestLog {
   private entries: LoggedRequest[] = [];
   private lastSeq = 0;
 
   add(entry: Omit<LoggedRequest, 'seq'>): LoggedRequest {
-    const logged: LoggedRequest = { seq: ++this.lastSeq, ...entry };
+    const logged: LoggedRequest = { seq: ++this.lastSeq, ...entry, headers: redactHeaders(entry.headers) };
     this.entries.push(logged);
+    if (this.entries.length > REQUEST_LOG_LIMIT) {
+      this.entries.splice(0, this.entries.length - REQUEST_LOG_LIMIT);
+    }
     return logged;
   }
 
@@ -35,4 +45,22 @@ export class RequestLog {
     this.entries = [];
     this.lastSeq = 0;
   }
+}
+
+/**
+ * "Token 0123456789abcdef" is logged as "Token 0123…": the log is read by tests and people, and
+ * must not hand out sign-ins.
+ */
+export function redactCredential(value: string): string {
+  const blank = value.indexOf(' ');
+  const scheme = blank < 0 ? '' : value.slice(0, blank + 1);
+  const credential = blank < 0 ? value : value.slice(blank + 1);
+  return credential === '' ? value : `${scheme}${credential.slice(0, CREDENTIAL_SHOWN)}…`;
+}
+
+function redactHeaders(headers: IncomingHttpHeaders): IncomingHttpHeaders {
+  const authorization = headers.authorization;
+  return authorization === undefined
+    ? headers
+    : { ...headers, authorization: redactCredential(authorization) };
 }
