@@ -18,6 +18,14 @@ export interface StandIn {
   start(): Promise<void>;
 }
 
+interface TestOptions {
+  /**
+   * Policy refusals a journey provokes on purpose, by their console text. Parsing hostile markup
+   * reports each inline handler it holds as refused, though nothing would run it.
+   */
+  expectedPolicyViolations: RegExp[];
+}
+
 interface WorkerFixtures {
   /** The built app this project's journeys run against. */
   appDir: string;
@@ -28,7 +36,8 @@ interface WorkerFixtures {
  * Every worker runs its own stand-in server on a free port, serving the built app and the API on one
  * origin, so journeys of different workers never share data.
  */
-export const test = base.extend<object, WorkerFixtures>({
+export const test = base.extend<TestOptions, WorkerFixtures>({
+  expectedPolicyViolations: [[], { option: true }],
   appDir: ['dist/e2e/browser', { option: true, scope: 'worker' }],
   standIn: [
     async ({ appDir }, use) => {
@@ -60,6 +69,22 @@ export const test = base.extend<object, WorkerFixtures>({
   ],
   baseURL: async ({ standIn }, use) => {
     await use(standIn.origin);
+  },
+  // Every journey runs under the build's content security policy: anything it refuses fails the test.
+  page: async ({ page, expectedPolicyViolations }, use) => {
+    const violations: string[] = [];
+    page.on('console', (message) => {
+      const text = message.text();
+      if (
+        message.type() === 'error' &&
+        text.includes('Content Security Policy') &&
+        !expectedPolicyViolations.some((expected) => expected.test(text))
+      ) {
+        violations.push(text);
+      }
+    });
+    await use(page);
+    expect(violations, 'content security policy violations').toEqual([]);
   },
 });
 

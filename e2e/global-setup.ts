@@ -1,11 +1,21 @@
 import { spawn } from 'node:child_process';
 
-/** The builds the journeys run against; both are made at once, before any worker starts. */
-const BUILDS = ['e2e', 'whitelabel-e2e'];
+/**
+ * The builds the journeys run against, made at once before any worker starts: the two test
+ * editions, and the production build (in a folder of its own) whose policy and contents the
+ * release checks read.
+ */
+const BUILDS: { configuration: string; args: string[] }[] = [
+  { configuration: 'e2e', args: [] },
+  { configuration: 'whitelabel-e2e', args: [] },
+  { configuration: 'production', args: ['--output-path', 'dist/release-check'] },
+];
 
-function build(configuration: string): Promise<void> {
+function build({ configuration, args }: { configuration: string; args: string[] }): Promise<void> {
   return new Promise((resolvePromise, reject) => {
-    const child = spawn('npx', ['ng', 'build', '-c', configuration], { stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn('npx', ['ng', 'build', '-c', configuration, ...args], {
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
@@ -22,5 +32,7 @@ export default async function globalSetup(): Promise<void> {
   if (process.env['E2E_SKIP_BUILD'] === '1') return;
   const started = Date.now();
   await Promise.all(BUILDS.map(build));
-  console.log(`Built ${BUILDS.join(', ')} in ${Math.round((Date.now() - started) / 1000)} s`);
+  console.log(
+    `Built ${BUILDS.map((each) => each.configuration).join(', ')} in ${Math.round((Date.now() - started) / 1000)} s`,
+  );
 }

@@ -13,6 +13,9 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset');
 });
 
+// The harness shows hostile markup: parsing it reports each inline handler as refused, though none runs.
+test.use({ expectedPolicyViolations: [/^Executing inline event handler/] });
+
 test('a hostile description shows its text and runs nothing', async ({ page }) => {
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
@@ -25,6 +28,11 @@ test('a hostile description shows its text and runs nothing', async ({ page }) =
   await expect(description.locator('b')).toHaveText('Open House');
   await expect(description.locator('script')).toHaveCount(0);
   await expect(description.locator('[onerror]')).toHaveCount(0);
+  // No style sheet, cover or form survives: the page around stays as it was, and the cover's
+  // text takes its place in the flow.
+  await expect(description.locator('style, form, input, [style]')).toHaveCount(0);
+  await expect(page.getByText('Kit harness')).toBeVisible();
+  await expect(description.getByText('Cover')).toBeInViewport();
 
   const popup = page.waitForEvent('popup', { timeout: 1000 }).catch(() => null);
   await description.getByText('Tap here').click();

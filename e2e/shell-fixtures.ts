@@ -77,3 +77,23 @@ export const tab = (page: Page, name: string | RegExp) => page.getByRole('tab', 
 export async function clearRequestLog(request: APIRequestContext): Promise<void> {
   expect((await request.delete('/__control/requests')).status()).toBe(204);
 }
+
+/** An app link as the native shell hands one over; browser-test builds take it as a window event. */
+export async function openAppLink(page: Page, path: string): Promise<void> {
+  await page.evaluate(
+    (link) => window.dispatchEvent(new CustomEvent('vayla:app-link', { detail: link })),
+    `https://book.vayla.app${path}`,
+  );
+}
+
+/** A good password-reset link of an account: its `path` is the app link. */
+export async function passwordResetLink(
+  request: APIRequestContext,
+  credentials = PARENT,
+): Promise<{ uid: string; token: string; path: string }> {
+  return ok(
+    await request.post('/__control/password-reset', {
+      data: { email: credentials.email, company: credentials.company },
+    }),
+  );
+}

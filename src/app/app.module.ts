@@ -19,6 +19,7 @@ import { WidgetWording } from '../kit/widgets';
 import { AppRoutingModule } from './app-routing.module';
 import { Appearance, CurrencyFormatPipe, CurrentCompanyService } from './company';
 import { DeepLinkService } from './deep-links';
+import { DEV_PROVIDERS } from './dev/dev-providers';
 import { environment } from './environment/environment';
 import { TokenInterceptor } from './http';
 import { RootComponent } from './root.component';
@@ -44,6 +45,7 @@ import { ConnectionRetryComponent } from './start-up';
       provide: SCHOOL_SEARCH_SETTINGS,
       useValue: { ...DEFAULT_SCHOOL_SEARCH, url: environment.schoolSearchUrl },
     },
+    ...DEV_PROVIDERS,
   ],
   bootstrap: [RootComponent],
 })

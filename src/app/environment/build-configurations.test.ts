@@ -1,0 +1,125 @@
+import { VIDEO_EMBED_HOSTS } from '../../kit/pipes/video-frames';
+import { DEV_PROVIDERS } from '../dev/dev-providers';
+import { DEV_ROUTES } from '../dev/dev-routes';
+import {
+  buildConfigurations,
+  indexFileOf,
+  policyOf,
+  projectFile,
+  replacementOf,
+  textSettingsOf,
+  withoutPolicy,
+} from './testing/build-files';
+
+const ENVIRONMENT_FILE = 'src/app/environment/environment.ts';
+
+/** The settings of a build that its policy depends on. */
+interface BuildReach {
+  baseUrl?: string;
+  schoolSearchUrl?: string;
+  stripeScriptUrl?: string;
+}
+
+/** Files that give browser-test builds their test page and hooks; empty in every other build. */
+const TEST_ONLY_FILES = ['src/app/dev/dev-routes.ts', 'src/app/dev/dev-providers.ts'];
+
+const RELEASE = ['production', 'whitelabel'];
+const BROWSER_TESTS = ['e2e', 'whitelabel-e2e'];
+
+/** Hosts the card provider's script needs besides its own, by the script's origin. */
+const CARD_PROVIDER_HOSTS: Record<string, { connect: string[]; frames: string[] }> = {
+  'https://js.stripe.com': {
+    connect: ['https://api.stripe.com'],
+    frames: ['https://js.stripe.com', 'https://hooks.stripe.com'],
+  },
+};
+
+/**
+ * Where a build's API and school search live, as a policy source. The browser-test builds find
+ * them at run time: on the page's own origin, and for the white-label edition on 127.0.0.1 at
+ * the page's port.
+ */
+const RUN_TIME_SERVER_SOURCES: Record<string, string[]> = {
+  e2e: [],
+  'whitelabel-e2e': ['http://127.0.0.1:*'],
+};
+
+function serverSources(name: string, build: BuildReach): string[] {
+  const written = [build.baseUrl, build.schoolSearchUrl].map((url) => new URL(url ?? 'missing:').origin);
+  return [...new Set(RUN_TIME_SERVER_SOURCES[name] ?? written)];
+}
+
+/** The one policy a build may carry: what it reaches, and nothing wider. */
+function expectedPolicy(name: string, build: BuildReach): Record<string, string[]> {
+  const card = build.stripeScriptUrl ? new URL(build.stripeScriptUrl).origin : null;
+  const cardHosts = card ? CARD_PROVIDER_HOSTS[card] : { connect: [], frames: [] };
+  if (!cardHosts) {
+    throw new Error(`add the hosts that the card provider's script at ${card} needs`);
+  }
+  return {
+    'default-src': ["'self'"],
+    'script-src': ["'self'", ...(card ? [card] : [])],
+    // Ionic's components set inline styles.
+    'style-src': ["'self'", "'unsafe-inline'"],
+    // Pictures of companies, people and products come from the server's storage, wherever it is.
+    'img-src': ["'self'", 'data:', 'https:'],
+    'connect-src': ["'self'", ...serverSources(name, build), ...cardHosts.connect],
+    'frame-src': [...VIDEO_EMBED_HOSTS.map((host) => `https://${host}`), ...cardHosts.frames],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'form-action': ["'self'"],
+  };
+}
+
+describe('build configurations', () => {
+  const configurations = buildConfigurations();
+  const environmentFileOf = (name: string) => replacementOf(configurations[name], ENVIRONMENT_FILE);
+
+  it('gives the browser-test page and hooks to no release build', () => {
+    expect(DEV_ROUTES).toEqual([]);
+    expect(DEV_PROVIDERS).toEqual([]);
+    for (const name of RELEASE) {
+      expect(
+        TEST_ONLY_FILES.map((file) => replacementOf(configurations[name], file)),
+        name,
+      ).toEqual(TEST_ONLY_FILES);
+    }
+    for (const name of BROWSER_TESTS) {
+      expect(
+        TEST_ONLY_FILES.map((file) => replacementOf(configurations[name], file)),
+        name,
+      ).toEqual(TEST_ONLY_FILES.map((file) => file.replace(/\.ts$/, '.harness.ts')));
+    }
+  });
+
+  it.each(RELEASE)('builds %s optimised, with the production settings and the release page', (name) => {
+    const configuration = configurations[name];
+
+    // Inlined critical styles load the rest by an inline handler, which the policy refuses.
+    expect(configuration.optimization).toMatchObject({
+      scripts: true,
+      styles: { minify: true, inlineCritical: false },
+    });
+    expect(environmentFileOf(name)).toBe(ENVIRONMENT_FILE);
+    expect(indexFileOf(configuration)).toBe('src/index.html');
+  });
+
+  it.each(Object.keys(configurations))(
+    '%s carries the policy of what it reaches, and nothing wider',
+    (name) => {
+      const page = projectFile(indexFileOf(configurations[name]));
+
+      expect(policyOf(page)).toEqual(expectedPolicy(name, textSettingsOf(environmentFileOf(name))));
+    },
+  );
+
+  it('has index pages that differ only in their policy', () => {
+    const release = withoutPolicy(projectFile('src/index.html'));
+    for (const name of Object.keys(configurations)) {
+      const file = indexFileOf(configurations[name]);
+      expect(withoutPolicy(projectFile(file)), `${file} should equal src/index.html but for its policy`).toBe(
+        release,
+      );
+    }
+  });
+});
