@@ -5,6 +5,8 @@ import type { PersonRecord } from '../state/person-record';
 import type { StandInState } from '../state/stand-in-state';
 import { type JsonObject, type JsonValue, isJsonObject } from '../wire/json';
 
+const PATCH_KEYS = ['companies', 'accounts', 'registration'];
+
 /** Profile fields a test may set on an account, with the type each must have. */
 const PROFILE_FIELDS = { penalty_count: 'number', has_invoices: 'boolean' } as const;
 
@@ -13,6 +15,8 @@ const PROFILE_FIELDS = { penalty_count: 'number', has_invoices: 'boolean' } as c
  * `{companies?: {<slug>: {settings: {...}}}, accounts?: {<e-mail>: {penalty_count?, has_invoices?, penalties?}}}`:
  * settings are merged into the company's (only keys it already has); `penalties` adds that many
  * penalties without a suspension to the account, for lists longer than a page.
+ * `registration: {<slug>: "verify" | "key"}` decides whether a sign-up at that company answers a
+ * verification notice or a token.
  */
 export function registerPatchControl(app: FastifyInstance, state: StandInState): void {
   app.post('/patch', async (request, reply) => {
@@ -24,11 +28,13 @@ export function registerPatchControl(app: FastifyInstance, state: StandInState):
 
 /** Checks the whole patch first, then applies it; a text for a bad one. */
 function applyPatch(body: JsonObject, data: BookingData): string | undefined {
-  const extra = Object.keys(body).filter((key) => key !== 'companies' && key !== 'accounts');
+  const extra = Object.keys(body).filter((key) => !PATCH_KEYS.includes(key));
   if (extra.length > 0) return `Unknown keys: ${extra.join(', ')}.`;
   const changes: (() => void)[] = [];
   const problem =
-    companyChanges(body['companies'], data, changes) ?? accountChanges(body['accounts'], data, changes);
+    companyChanges(body['companies'], data, changes) ??
+    accountChanges(body['accounts'], data, changes) ??
+    registrationChanges(body['registration'], data, changes);
   if (problem) return problem;
   changes.forEach((change) => change());
   return undefined;
@@ -78,6 +84,21 @@ function accountChanges(
         return `Unknown account field "${key}".`;
       }
     }
+  }
+  return undefined;
+}
+
+function registrationChanges(
+  value: JsonValue | undefined,
+  data: BookingData,
+  changes: (() => void)[],
+): string | undefined {
+  if (value === undefined) return undefined;
+  if (!isJsonObject(value)) return '"registration" must map slugs to "verify" or "key".';
+  for (const [slug, answer] of Object.entries(value)) {
+    if (!data.companies.bySlug(slug)) return `Unknown company "${slug}".`;
+    if (answer !== 'verify' && answer !== 'key') return `"registration.${slug}" must be "verify" or "key".`;
+    changes.push(() => data.signup.set(slug, answer));
   }
   return undefined;
 }

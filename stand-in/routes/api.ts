@@ -8,6 +8,7 @@ import { registerAgreementRoutes } from './agreements';
 import { registerAuthRoutes } from './auth';
 import { registerAuthSessionRoutes } from './auth-session';
 import { registerAuthPasswordRoutes } from './auth-password';
+import { registerRegistrationRoutes } from './auth-registration';
 import { registerChildrenRoutes } from './children';
 import { registerCompanyRoutes } from './company';
 import { registerCors } from './cors';
@@ -68,6 +69,7 @@ export const apiPlugin: FastifyPluginCallback<ApiOptions> = (app, { state, defau
   registerAuthRoutes(app, context);
   registerAuthSessionRoutes(app, context);
   registerAuthPasswordRoutes(app, context);
+  registerRegistrationRoutes(app, context);
   registerChildrenRoutes(app, context);
   registerCompanyRoutes(app, context);
   registerNotificationRoutes(app, context);

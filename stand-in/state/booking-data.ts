@@ -8,6 +8,7 @@ import { NotificationStore, type NotificationRecord } from './notification-store
 import { PenaltyStore } from './penalty-store';
 import { PeopleStore } from './people-store';
 import type { PersonRecord } from './person-record';
+import { SignupPolicy } from './signup-policy';
 import { TokenStore } from './token-store';
 
 export interface Seed {
@@ -17,6 +18,8 @@ export interface Seed {
   notifications: NotificationRecord[];
   agreements: AgreementSeed;
   penalties: UserPenalty[];
+  /** Companies whose new accounts must verify their e-mail first. */
+  signupVerification: string[];
 }
 
 /** All business data of the stand-in, restored from the seed on reset. */
@@ -29,6 +32,7 @@ export class BookingData {
   readonly agreements = new AgreementStore();
   readonly devices = new DeviceStore();
   readonly penalties = new PenaltyStore();
+  readonly signup = new SignupPolicy();
 
   /** `seed` must build fresh records on every call. */
   constructor(private readonly seed: () => Seed) {
@@ -36,13 +40,15 @@ export class BookingData {
   }
 
   reset(): void {
-    const { companies, people, business, notifications, agreements, penalties } = this.seed();
+    const { companies, people, business, notifications, agreements, penalties, signupVerification } =
+      this.seed();
     this.companies.load(companies);
     this.people.load(people);
     this.business.load(business);
     this.notifications.load(notifications);
     this.agreements.load(agreements);
     this.penalties.load(penalties);
+    this.signup.load(signupVerification);
     this.devices.clear();
     this.tokens.clear();
   }

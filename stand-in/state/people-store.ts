@@ -32,6 +32,14 @@ export class PeopleStore {
     );
   }
 
+  /** Whether an account or a dependant of this company has the e-mail (compared without case). */
+  hasEmail(email: string, companySlug: string): boolean {
+    const wanted = email.trim().toLowerCase();
+    return this.people.some(
+      (person) => person.companySlug === companySlug && person.profile.user.email.toLowerCase() === wanted,
+    );
+  }
+
   childrenOf(parentId: number): PersonRecord[] {
     return this.people.filter((person) => person.parentId === parentId);
   }
