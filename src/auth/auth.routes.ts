@@ -20,8 +20,7 @@ export const AUTH_ROUTES: Routes = [
   {
     path: AUTH_SEGMENTS.REGISTER,
     canActivate: SIGN_IN_GUARDS,
-    loadChildren: () =>
-      import('./register-placeholder/register-placeholder.module').then((m) => m.RegisterPlaceholderModule),
+    loadChildren: () => import('./register/register.module').then((m) => m.RegisterModule),
   },
   { path: AUTH_SEGMENTS.RESET_PASSWORD, component: LoginPage, canActivate: SIGN_IN_GUARDS },
   {

@@ -4,7 +4,7 @@ import { FormArray, FormControl, FormGroup, Validators } from '@angular/forms';
 import { CustomFieldDefinition, CustomFieldValue } from '../../../api';
 import { DatasourceConfig } from '../../paging';
 import { CurrentCompanySource } from './current-company-source';
-import { SCHOOL_SEARCH_SETTINGS, SchoolRow, schoolPageAdapter } from './school-search';
+import { SCHOOL_SEARCH_SETTINGS, schoolPageAdapter } from './school-search';
 
 /** One answer to a custom field, as a form group. */
 export type CustomFieldGroup = FormGroup<{
@@ -31,7 +31,8 @@ export class CustomFieldService {
     return this.definitions;
   }
 
-  readonly schoolDatasourceConfig: DatasourceConfig<SchoolRow>;
+  /** Rows of `SchoolRow`; typed as the pickers take their lists, so it is handed to them as it is. */
+  readonly schoolDatasourceConfig: DatasourceConfig;
 
   constructor() {
     const settings = inject(SCHOOL_SEARCH_SETTINGS);

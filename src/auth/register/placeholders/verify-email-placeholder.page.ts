@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { map } from 'rxjs';
 
 /**
- * Stands in for the e-mail verification notice until the registration screens exist: it shows
+ * Stands in for the e-mail verification screens until they exist: it shows
  * the company and the e-mail that the address carries.
  */
 @Component({

@@ -1,0 +1,83 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonSelect,
+  IonSelectOption,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+
+import { KitFormsModule } from '../../kit/forms';
+import { CustomFieldService, KitInputsModule } from '../../kit/inputs';
+import { RegisterAccountFormComponent } from './components/register-account-form/register-account-form.component';
+import { RegisterCustomFieldsComponent } from './components/register-custom-fields/register-custom-fields.component';
+import { RegisterDependentFormComponent } from './components/register-dependent-form/register-dependent-form.component';
+import { RegisterPersonalInfoFormComponent } from './components/register-personal-info-form/register-personal-info-form.component';
+import { SignupGenderSelectComponent } from './components/signup-gender-select/signup-gender-select.component';
+import { RegisterFormGuard } from './guards/register-form.guard';
+import { RegisterAccountPage } from './pages/register-account/register-account.page';
+import { RegisterDependentPersonalInfoPage } from './pages/register-dependent-personal-info/register-dependent-personal-info.page';
+import { RegisterDependentPage } from './pages/register-dependent/register-dependent.page';
+import { RegisterMenuPage } from './pages/register-menu/register-menu.page';
+import { RegisterPersonalInfoPage } from './pages/register-personal-info/register-personal-info.page';
+import { RegisterStepPlaceholderPage } from './placeholders/register-step-placeholder.page';
+import { VerifyEmailPlaceholderPage } from './placeholders/verify-email-placeholder.page';
+import { REGISTER_ROUTES } from './register.routes';
+import { DependentForm } from './services/dependent-form.service';
+import { RegisterForm } from './services/register-form.service';
+
+const DECLARATIONS = [
+  RegisterMenuPage,
+  RegisterAccountPage,
+  RegisterPersonalInfoPage,
+  RegisterDependentPage,
+  RegisterDependentPersonalInfoPage,
+  RegisterAccountFormComponent,
+  RegisterPersonalInfoFormComponent,
+  RegisterDependentFormComponent,
+  RegisterCustomFieldsComponent,
+  SignupGenderSelectComponent,
+  RegisterStepPlaceholderPage,
+  VerifyEmailPlaceholderPage,
+];
+
+/**
+ * The sign-up screens. One `RegisterForm`, one `DependentForm` and one `CustomFieldService` serve
+ * all of them, and live as long as the app once the module has loaded.
+ */
+@NgModule({
+  declarations: DECLARATIONS,
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    RouterModule.forChild(REGISTER_ROUTES),
+    KitFormsModule,
+    KitInputsModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    IonTitle,
+    IonToolbar,
+  ],
+  providers: [RegisterForm, DependentForm, RegisterFormGuard, CustomFieldService],
+})
+export class RegisterModule {}
