@@ -4,6 +4,8 @@ import { AlertController } from '@ionic/angular';
 /** An alert controller that records the alerts it would show. */
 export class FakeAlertController {
   readonly shown: Record<string, unknown>[] = [];
+  /** The role each shown alert is dismissed with. */
+  dismissRole = 'cancel';
 
   /** `events` receives "alert:<header>" when an alert shows, beside other fakes' events. */
   constructor(private readonly events: string[] = []) {}
@@ -15,6 +17,7 @@ export class FakeAlertController {
         this.events.push(`alert:${String(options['header'])}`);
         return Promise.resolve();
       },
+      onDidDismiss: () => Promise.resolve({ role: this.dismissRole }),
     });
   }
 }

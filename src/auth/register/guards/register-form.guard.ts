@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, Router, UrlTree } from '@angular/router';
 
 import { CurrentCompanyService } from '../../../app/company';
-import { ROUTE_SEGMENTS } from '../../../app/routing/routes';
+import { ROUTES } from '../../../app/routing/routes';
 import { DependentForm } from '../services/dependent-form.service';
 import { RegisterForm } from '../services/register-form.service';
 import { FORM_TYPE_PARAM, FormType, formTypeOf } from '../signup-flow';
@@ -29,12 +29,12 @@ export class RegisterFormGuard implements CanActivate {
       return true;
     }
     const slug = await this.companies.getCurrentCompanySlug();
+    // The joined addresses: the segment list of the first step ends in an empty segment.
     if (flow === FormType.Self) {
-      return this.registerForm.hasFormFor(slug) || this.router.createUrlTree(ROUTE_SEGMENTS.REGISTER_PAGE);
+      return this.registerForm.hasFormFor(slug) || this.router.parseUrl(ROUTES.REGISTER_PAGE);
     }
     return (
-      this.dependentForm.hasFormFor(slug) ||
-      this.router.createUrlTree(ROUTE_SEGMENTS.REGISTER_DEPENDENT_ACCOUNT_PAGE)
+      this.dependentForm.hasFormFor(slug) || this.router.parseUrl(ROUTES.REGISTER_DEPENDENT_ACCOUNT_PAGE)
     );
   }
 }
