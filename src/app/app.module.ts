@@ -21,7 +21,7 @@ import { Appearance, CurrencyFormatPipe, CurrentCompanyService } from './company
 import { DeepLinkService } from './deep-links';
 import { DEV_PROVIDERS } from './dev/dev-providers';
 import { environment } from './environment/environment';
-import { TokenInterceptor } from './http';
+import { RequestTimeoutInterceptor, TokenInterceptor } from './http';
 import { RootComponent } from './root.component';
 import { ConnectionRetryComponent } from './start-up';
 
@@ -36,6 +36,8 @@ import { ConnectionRetryComponent } from './start-up';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: BASE_PATH, useValue: environment.baseUrl },
     CurrencyFormatPipe,
+    // Outermost, so the bound covers everything below it.
+    { provide: HTTP_INTERCEPTORS, useClass: RequestTimeoutInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: TokenInterceptor, multi: true },
     { provide: WidgetWording, useExisting: Appearance },
     { provide: CurrentCompanySource, useExisting: CurrentCompanyService },

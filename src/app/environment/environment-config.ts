@@ -14,4 +14,6 @@ export interface EnvironmentConfig {
   readonly stripeScriptUrl: string;
   /** The open-data portal's "datastore_search" address, for school names. */
   readonly schoolSearchUrl: string;
+  /** How long a request may go without any answer before it fails as unanswered (status 0). */
+  readonly requestTimeoutMs: number;
 }

@@ -10,4 +10,5 @@ export const environment: EnvironmentConfig = {
   hitpayRedirectHost: 'localhost',
   stripeScriptUrl: '',
   schoolSearchUrl: 'http://localhost:4300/open-data/api/action/datastore_search',
+  requestTimeoutMs: 30_000,
 };

@@ -10,4 +10,5 @@ export const environment: EnvironmentConfig = {
   hitpayRedirectHost: 'pay.vayla.app',
   stripeScriptUrl: 'https://js.stripe.com/v3/',
   schoolSearchUrl: 'https://data.gov.sg/api/action/datastore_search',
+  requestTimeoutMs: 30_000,
 };

@@ -14,4 +14,6 @@ export const environment: EnvironmentConfig = {
   hitpayRedirectHost: 'localhost',
   stripeScriptUrl: '',
   schoolSearchUrl: `${api}/open-data/api/action/datastore_search`,
+  // Short, so journeys meet an unanswered request's end within a test.
+  requestTimeoutMs: 5_000,
 };

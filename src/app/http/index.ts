@@ -1,2 +1,3 @@
 export * from './api-root';
+export * from './request-timeout.interceptor';
 export * from './token-interceptor';

@@ -7,6 +7,7 @@ import type { MockInstance } from 'vitest';
 
 import {
   FormManager,
+  GENERIC_FAILURE_MESSAGE,
   INVALID_FORM,
   NO_ANSWER_MESSAGE,
   NOT_FOUND_MESSAGE,
@@ -102,8 +103,9 @@ describe('FormManager.submit', () => {
     ['500', failure(500, { detail: 'A server error occurred.' }), [UNAVAILABLE_MESSAGE]],
     ['429', failure(429, { detail: 'Request was throttled.' }), [UNAVAILABLE_MESSAGE]],
     ['0 (no answer)', failure(0, null), [NO_ANSWER_MESSAGE]],
-    ['401', failure(401, { detail: 'Invalid token.' }), []],
-    ['502', failure(502, null), []],
+    ['401', failure(401, { detail: 'Invalid token.' }), [GENERIC_FAILURE_MESSAGE]],
+    ['502', failure(502, null), [GENERIC_FAILURE_MESSAGE]],
+    ['503', failure(503, { detail: 'Down for maintenance.' }), [GENERIC_FAILURE_MESSAGE]],
   ])(
     'on %s: dismisses the overlay, toasts %j and rethrows the same failure',
     async (_case, error, toasts) => {
@@ -122,10 +124,10 @@ describe('FormManager.submit', () => {
   it.each([
     ['an HTTP status no rule covers', failure(502, null)],
     ['a failure without a status (a time-out)', new Error('Timeout has occurred')],
-  ])('writes %s only to the console', async (_case, error) => {
+  ])('shows one generic toast for %s and writes it to the console', async (_case, error) => {
     await expect(manager.submit(new FormGroup({}), () => rejectWith(error))).rejects.toBe(error);
 
-    expect(log.toasts).toEqual([]);
+    expect(log.toasts).toEqual([GENERIC_FAILURE_MESSAGE]);
     expect(consoleError).toHaveBeenCalledWith(error);
   });
 

@@ -10,6 +10,8 @@ export const UNAVAILABLE_MESSAGE =
   'We are unable to process your request at this time. Please try again later';
 export const NO_ANSWER_MESSAGE =
   'We appreciate your patience and understanding. We are experiencing heavy traffic to our services. Please try again later.';
+/** For every failure the statuses above leave out, so a failed submit never goes unremarked. */
+export const GENERIC_FAILURE_MESSAGE = 'Something went wrong. Please try again.';
 
 /** The parts of a failed request that the mapping reads. */
 interface HttpFailure {
@@ -56,7 +58,7 @@ export class FormManager {
 
   private async reportFailure(form: ControlContainerLike, failure: unknown): Promise<void> {
     if (!isHttpFailure(failure)) {
-      console.error(failure);
+      await this.reportUnexpected(failure);
       return;
     }
     switch (failure.status) {
@@ -82,8 +84,14 @@ export class FormManager {
         await this.toast(NO_ANSWER_MESSAGE);
         return;
       default:
-        console.error(failure);
+        await this.reportUnexpected(failure);
     }
+  }
+
+  /** A status without its own text, or a failure without a status (a wait that timed out). */
+  private async reportUnexpected(failure: unknown): Promise<void> {
+    console.error(failure);
+    await this.toast(GENERIC_FAILURE_MESSAGE);
   }
 
   /** Resolves once the toast is shown (not once it has gone), so toasts keep their order. */

@@ -17,6 +17,7 @@ export const GENERIC_BUILD: EnvironmentConfig = {
   hitpayRedirectHost: 'localhost',
   stripeScriptUrl: '',
   schoolSearchUrl: 'https://schools.test/api/action/datastore_search',
+  requestTimeoutMs: 30_000,
 };
 
 /** What the company tests need: the HTTP test backend, the API root and a build. */

@@ -8,7 +8,7 @@ import { DatasourceConfig } from '../../paging';
 import { SchoolRow, schoolPageAdapter } from '../custom-fields/school-search';
 import { KitInputsModule } from '../kit-inputs.module';
 import { FakeModalController, fakeModalProviders } from '../testing/fake-modal-controller';
-import { DropdownSearchSelectComponent } from './dropdown-search-select.component';
+import { DropdownSearchSelectComponent, LOAD_FAILED_TEXT } from './dropdown-search-select.component';
 
 // The searchbar reports 250 ms after the last key; the picker waits this much more.
 const SEARCH_DELAY_MS = 1500;
@@ -164,17 +164,45 @@ describe('dropdown-search-select', () => {
     expect(picker.hasMore).toBe(false);
   });
 
-  it('keeps the spinner after a failed load', async () => {
+  it('ends its spinner on a failed load, and "Try again" asks for the same list once more', async () => {
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     open();
+    await answer(`${PORTAL}?resource_id=schools-1&limit=30`, portalPage(['A SCHOOL'], 1));
+    picker.search.setValue('bedok');
+    await vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS);
     http
-      .expectOne(`${PORTAL}?resource_id=schools-1&limit=30`)
+      .expectOne(`${PORTAL}?resource_id=schools-1&limit=30&q=bedok`)
       .flush(null, { status: 502, statusText: 'Bad Gateway' });
     await vi.runAllTimersAsync();
     fixture.detectChanges();
 
-    expect(root.querySelector('.dropdown-search-loading')).not.toBeNull();
+    expect(root.querySelector('.dropdown-search-loading')).toBeNull();
+    expect(root.querySelector('.dropdown-search-failed')?.textContent).toContain(LOAD_FAILED_TEXT);
     expect(consoleError).toHaveBeenCalled();
+
+    (root.querySelector('.dropdown-search-failed ion-button') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(root.querySelector('.dropdown-search-failed')).toBeNull();
+    expect(root.querySelector('.dropdown-search-loading')).not.toBeNull();
+    await answer(`${PORTAL}?resource_id=schools-1&limit=30&q=bedok`, portalPage(['BEDOK GREEN SCHOOL'], 1));
+    expect(rowTitles()).toEqual(['BEDOK GREEN SCHOOL']);
+    consoleError.mockRestore();
+  });
+
+  it('lets a late failure of an older search leave the current list alone', async () => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    open();
+    const first = http.expectOne(`${PORTAL}?resource_id=schools-1&limit=30`);
+    picker.search.setValue('bedok');
+    await vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS);
+    first.error(new ProgressEvent('error'));
+    await vi.runAllTimersAsync();
+    fixture.detectChanges();
+
+    expect(picker.loadFailed).toBe(false);
+    expect(root.querySelector('.dropdown-search-loading')).not.toBeNull();
+    await answer(`${PORTAL}?resource_id=schools-1&limit=30&q=bedok`, portalPage(['BEDOK GREEN SCHOOL'], 1));
+    expect(rowTitles()).toEqual(['BEDOK GREEN SCHOOL']);
     consoleError.mockRestore();
   });
 

@@ -10,6 +10,8 @@ import { readRowField } from './row-field';
 
 /** How long the picker waits after the searchbar's own 250 ms before it searches. */
 export const SEARCH_DELAY_MS = 1500;
+/** Stands in for the rows when the first page of a list could not be loaded. */
+export const LOAD_FAILED_TEXT = 'The list could not be loaded. Please try again.';
 
 /**
  * A searchable, endlessly scrolling single-choice list over a paged source, shown as a page of
@@ -35,7 +37,10 @@ export class DropdownSearchSelectComponent implements OnInit {
   readonly search = new FormControl('', { nonNullable: true });
   /** On while a typed text waits for its search. */
   showLoading = false;
+  /** On when the first page of the current list failed; the spinner makes way for a retry. */
+  loadFailed = false;
   source?: DataManager;
+  protected readonly loadFailedText = LOAD_FAILED_TEXT;
 
   private readonly factory = inject(DataManagerFactory);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -129,6 +134,11 @@ export class DropdownSearchSelectComponent implements OnInit {
     }
   }
 
+  /** Asks for the list of the last search again. */
+  retry(): void {
+    this.load(this.lastSearch);
+  }
+
   private loadIfNeeded(): void {
     if (!this.source) {
       this.load(this.search.value);
@@ -146,8 +156,14 @@ export class DropdownSearchSelectComponent implements OnInit {
       text === '' ? { ...config.queryParams } : { ...config.queryParams, [this.searchParam]: text };
     const source = this.factory.create({ ...config, queryParams });
     this.source = source;
-    // A failed load leaves the spinner on until the next search.
-    source.getInitialData().catch((error: unknown) => console.error(error));
+    this.loadFailed = false;
+    source.getInitialData().catch((error: unknown) => {
+      console.error(error);
+      // Only the current list decides: a late failure of an older search changes nothing.
+      if (this.source === source) {
+        this.loadFailed = true;
+      }
+    });
   }
 
   /** Pops the picker's page when its stack can go back; false when the picker is the root. */
