@@ -16,9 +16,10 @@ const routes: Routes = [
     canActivate: [LoggedInGuard],
     loadChildren: () => import('./tabs').then((m) => m.TabsMenuPageModule),
   },
-  // The tabs decide: a visitor ends on sign-in, a signed-in user on the dashboard.
+  // The tabs decide: a visitor ends on sign-in, a signed-in user on the dashboard. An unknown
+  // address goes straight there too: a redirect to the empty path would stop on a blank page.
   { path: APP_SEGMENTS.ROOT, redirectTo: APP_SEGMENTS.TABS, pathMatch: 'full' },
-  { path: '**', redirectTo: APP_SEGMENTS.ROOT },
+  { path: '**', redirectTo: APP_SEGMENTS.TABS },
 ];
 
 @NgModule({

@@ -91,6 +91,30 @@ describe('AccountStorageService', () => {
       expect(tokens).toEqual(['null']);
     });
 
+    it('reports a failed read of the white-label company until a retry reads it', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const service = await start(null, { whitelabel: 'vayla-demo' });
+      const failures: unknown[] = [];
+      service.defaultCompanyFailure$.subscribe((failure) =>
+        failures.push(failure === null ? null : 'failed'),
+      );
+      const httpMock = TestBed.inject(HttpTestingController);
+      httpMock
+        .expectOne(`${TEST_ROOT}/company/vayla-demo/`)
+        .flush(null, { status: 0, statusText: 'Unknown Error' });
+      await settle();
+
+      const firstRetry = service.retryDefaultCompany();
+      httpMock.expectOne(`${TEST_ROOT}/company/vayla-demo/`).flush(null, { status: 503, statusText: 'Down' });
+      expect(await firstRetry).toBe(false);
+      const secondRetry = service.retryDefaultCompany();
+      httpMock.expectOne(`${TEST_ROOT}/company/vayla-demo/`).flush(companyFixture('vayla-demo'));
+
+      expect(await secondRetry).toBe(true);
+      expect(failures).toEqual([null, 'failed', 'failed', null]);
+      expect(await TestBed.inject(CurrentCompanyService).getCurrentCompanySlug()).toBe('vayla-demo');
+    });
+
     it('starts signed out when the store cannot be read', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const failing = storeWith(null);
@@ -225,6 +249,19 @@ describe('AccountStorageService', () => {
 
       expect(await storedList(store)).toEqual([]);
       expect(service.currentAccount).toBeNull();
+      expect(tokens).toEqual(['token-a', 'null']);
+    });
+
+    it.each([
+      ['the given company', LUMEN, 'lumen-studio'],
+      ['no company in a generic build without one given', null, null],
+    ])('removing the last account makes current %s', async (_case, given, slug) => {
+      const service = await start([A]);
+
+      await service.removeAccounts([A], given);
+      await settle();
+
+      expect(await TestBed.inject(CurrentCompanyService).getCurrentCompanySlug()).toBe(slug);
       expect(tokens).toEqual(['token-a', 'null']);
     });
 

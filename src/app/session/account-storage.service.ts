@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { concatMap, from, map, Observable, of, ReplaySubject, switchMap, tap } from 'rxjs';
+import { BehaviorSubject, concatMap, from, map, Observable, of, ReplaySubject, switchMap, tap } from 'rxjs';
 
+import { Company } from '../../api';
 import { BUILD_ENVIRONMENT, CurrentCompanyService } from '../company';
 import { SecureKeyValueStore, UnreadableStoredValueError } from '../storage';
 import { isSameSignIn, readStoredAccounts, STORED_ACCOUNTS_KEY, StoredAccount } from './stored-account';
@@ -20,7 +21,10 @@ export class AccountStorageService {
   private readonly build = inject(BUILD_ENVIRONMENT);
 
   private readonly currentAccountSubject = new ReplaySubject<StoredAccount | null>(1);
+  private readonly defaultCompanyFailureSubject = new BehaviorSubject<unknown>(null);
   private handledAccount: StoredAccount | null = null;
+  /** Made current instead of the default company when the last account has just been removed. */
+  private companyAfterRemoval: Company | null = null;
   /** The end of the last list write; writes run one after another so none reads a stale list. */
   private writes: Promise<unknown> = Promise.resolve();
   /** Whether the damaged stored list has been reported since the last write. */
@@ -28,6 +32,12 @@ export class AccountStorageService {
 
   /** The account in use, or none; no value until the stored list has been read at start. */
   readonly currentAccount$: Observable<StoredAccount | null> = this.currentAccountSubject.asObservable();
+
+  /**
+   * The failure of the last read of the build's default company (the white-label company) while
+   * signed out, or null: until it is read, the sign-in pages have no company to show.
+   */
+  readonly defaultCompanyFailure$: Observable<unknown> = this.defaultCompanyFailureSubject.asObservable();
 
   /** The last account handled from `currentAccount$`; kept while a further account signs in. */
   get currentAccount(): StoredAccount | null {
@@ -37,7 +47,12 @@ export class AccountStorageService {
   constructor() {
     this.currentAccountSubject
       .pipe(
-        tap((account) => (this.handledAccount = account)),
+        tap((account) => {
+          this.handledAccount = account;
+          if (account) {
+            this.clearDefaultCompanyFailure();
+          }
+        }),
         // Without an account the default company comes first; a newer account makes that wait moot.
         switchMap((account) => (account ? of(account) : from(this.resetCompany()).pipe(map(() => null)))),
         concatMap((account) => from(this.tokenStorage.setToken(account?.token ?? null))),
@@ -93,16 +108,26 @@ export class AccountStorageService {
   /**
    * Drops the entries of these sign-ins and makes the first remaining one current; no request
    * carries a token until that account (or none) is announced. Gives the new current account.
+   * When none remains, `companyIfNoneLeft` is made current instead of the build's default company.
    */
-  removeAccounts(accounts: readonly StoredAccount[]): Promise<StoredAccount | null> {
+  removeAccounts(
+    accounts: readonly StoredAccount[],
+    companyIfNoneLeft: Company | null = null,
+  ): Promise<StoredAccount | null> {
     return this.serialized(async () => {
       const remaining = ((await this.getAccounts()) ?? []).filter(
         (entry) => !accounts.some((removed) => isSameSignIn(entry, removed)),
       );
       const [first, ...rest] = remaining;
       this.tokenStorage.token = null;
+      this.companyAfterRemoval = first ? null : companyIfNoneLeft;
       return this.storeList(first ? [{ ...first, current: true }, ...rest] : []);
     });
+  }
+
+  /** Reads the build's default company again after a failed read; true once it is current. */
+  async retryDefaultCompany(): Promise<boolean> {
+    return this.readDefaultCompany();
   }
 
   /** Signs out for the sign-in of a further account; `currentAccount` keeps the way back. */
@@ -138,11 +163,31 @@ export class AccountStorageService {
   }
 
   private async resetCompany(): Promise<void> {
+    const kept = this.companyAfterRemoval;
+    this.companyAfterRemoval = null;
+    if (kept) {
+      this.companies.setCurrentCompany(kept);
+      return;
+    }
+    // The sign-out is announced all the same; a failed read is offered for a retry.
+    await this.readDefaultCompany();
+  }
+
+  private async readDefaultCompany(): Promise<boolean> {
     try {
       await this.companies.setCurrentCompanySlug(null);
     } catch (error) {
-      // The sign-out is announced all the same, so start-up never waits forever.
       console.error('Stored accounts: the default company could not be read', error);
+      this.defaultCompanyFailureSubject.next(error);
+      return false;
+    }
+    this.clearDefaultCompanyFailure();
+    return true;
+  }
+
+  private clearDefaultCompanyFailure(): void {
+    if (this.defaultCompanyFailureSubject.value !== null) {
+      this.defaultCompanyFailureSubject.next(null);
     }
   }
 

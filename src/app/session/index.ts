@@ -1,4 +1,5 @@
 export * from './account-storage.service';
+export * from './ended-session';
 export * from './stored-account';
 export * from './token-storage';
 export type { UserLoadFailure } from './user-load-failure';

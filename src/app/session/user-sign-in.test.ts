@@ -5,6 +5,7 @@ import { firstValueFrom, TimeoutError } from 'rxjs';
 import { CompanyUser } from '../../api';
 import { CurrentCompanyService } from '../company';
 import { ROUTES } from '../routing/routes';
+import { EndedSession } from './ended-session';
 import { StoredAccount } from './stored-account';
 import {
   accountFixture,
@@ -185,6 +186,21 @@ describe('UserService sign-in flows', () => {
 
       expect(session.seen).toEqual([null, 201]);
       expect(session.navigate).toHaveBeenCalledWith(ROUTES.USER_PROFILE_PAGE, { replaceUrl: true });
+      // Another account took over: the login page has no ended session to tell of.
+      expect(TestBed.inject(EndedSession).take()).toBeNull();
+    });
+
+    it('rejected at start as the only account keeps its company current and leaves its e-mail for the login page', async () => {
+      session = await startSession([A]);
+      session.httpMock.expectOne(USER_URL).flush(null, unauthorized);
+      await settle();
+
+      expect(await storedList(session.store)).toEqual([]);
+      expect(await TestBed.inject(CurrentCompanyService).getCurrentCompany()).toEqual(EAST);
+      expect(session.navigate).toHaveBeenCalledWith(ROUTES.LOGIN_PAGE, { replaceUrl: true });
+      const ended = TestBed.inject(EndedSession);
+      expect(ended.take()).toBe(PARENT.user.email);
+      expect(ended.take()).toBeNull();
     });
 
     it('with no other account signs out and opens the login page', async () => {

@@ -27,8 +27,10 @@ import { CurrentCompanyService } from '../company';
 import { NotificationCache } from '../notifications';
 import { ROUTES } from '../routing/routes';
 import { AccountStorageService } from './account-storage.service';
+import { EndedSession } from './ended-session';
 import { LoadOutcomes } from './load-outcomes';
 import { startPush } from './start-push';
+import { isSameSignIn } from './stored-account';
 import { TokenStorage } from './token-storage';
 import { isRejectedToken, UserLoadFailure, UserLoadFailures } from './user-load-failure';
 import { readPenaltySummary } from './user-penalties';
@@ -55,6 +57,7 @@ export class UserService {
   private readonly notifications = inject(NotificationCache);
   private readonly router = inject(Router);
   private readonly loadingController = inject(LoadingController);
+  private readonly endedSession = inject(EndedSession);
 
   private readonly userSubject = new ReplaySubject<CompanyUser | null>(1);
   private readonly failures = new UserLoadFailures();
@@ -154,15 +157,22 @@ export class UserService {
   /**
    * Drops the stored account of a token the server rejected. When another account becomes
    * current, the profile page opens once that account's user has loaded (within 10000 ms).
+   * When none is left, the refused account's company stays current, so the sign-out leads to
+   * its login page, which offers the account's e-mail again.
    */
   async removeInvalidAccount(token: string): Promise<void> {
     // So that a sign-out that follows leads to the login page.
     this.loadedToken = token;
-    const entry = (await this.accountStorage.getAccounts())?.find((account) => account.token === token);
+    const accounts = (await this.accountStorage.getAccounts()) ?? [];
+    const entry = accounts.find((account) => account.token === token);
     if (!entry) {
       return;
     }
-    const next = await this.accountStorage.removeAccounts([entry]);
+    const lastOne = accounts.every((account) => isSameSignIn(account, entry));
+    if (lastOne) {
+      this.endedSession.record(entry.student.user.email);
+    }
+    const next = await this.accountStorage.removeAccounts([entry], entry.company);
     if (next) {
       this.outcomes.onceLoaded(
         next.token,
