@@ -1,7 +1,9 @@
+import { Location } from '@angular/common';
+import { provideLocationMocks } from '@angular/common/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Route, Router, Routes } from '@angular/router';
-import { firstValueFrom, ReplaySubject } from 'rxjs';
+import { NavigationCancel, NavigationEnd, provideRouter, Route, Router, Routes } from '@angular/router';
+import { filter, firstValueFrom, ReplaySubject } from 'rxjs';
 
 import { Company, CompanyUser } from '../../api';
 import { BUILD_ENVIRONMENT, CurrentCompanyService } from '../../app/company';
@@ -54,16 +56,27 @@ describe('sign-in routes and their guards', () => {
   let company$: ReplaySubject<Company | null>;
   let user$: ReplaySubject<CompanyUser | null>;
 
+  const readCompany = vi.fn((slug: string) =>
+    slug === HEADQUARTER.slug
+      ? Promise.resolve(company$.next(HEADQUARTER))
+      : Promise.reject(new Error('offline')),
+  );
+
   function setUp(visit: Visit): Router {
     company$ = new ReplaySubject(1);
     user$ = new ReplaySubject(1);
+    readCompany.mockClear();
     TestBed.configureTestingModule({
       providers: [
         provideRouter([
           { path: 'auth', children: withStubPages(AUTH_ROUTES) },
           { path: 'tabs', component: StubPage },
         ]),
-        { provide: CurrentCompanyService, useValue: { getCurrentCompany: () => firstValueFrom(company$) } },
+        provideLocationMocks(),
+        {
+          provide: CurrentCompanyService,
+          useValue: { getCurrentCompany: () => firstValueFrom(company$), setCurrentCompanySlug: readCompany },
+        },
         { provide: UserService, useValue: { getCurrentUser: () => firstValueFrom(user$) } },
         { provide: BUILD_ENVIRONMENT, useValue: { ...GENERIC_BUILD, whitelabel: visit.whitelabel ?? '' } },
       ],
@@ -116,6 +129,40 @@ describe('sign-in routes and their guards', () => {
     await router.navigateByUrl(url);
 
     expect(router.url).toBe(expected);
+  });
+
+  describe('Back from a branch’s login page', () => {
+    async function backFromBranchLogin(branch: Company): Promise<Router> {
+      const router = setUp({ company: HEADQUARTER });
+      // Follows the browser's history from here on, as at start-up.
+      router.initialNavigation();
+      await router.navigateByUrl('/auth/select-sub-company');
+      company$.next(branch);
+      await router.navigateByUrl('/auth/login');
+      const settled = firstValueFrom(
+        router.events.pipe(
+          filter((event) => event instanceof NavigationEnd || event instanceof NavigationCancel),
+        ),
+      );
+      TestBed.inject(Location).back();
+      await settled;
+      return router;
+    }
+
+    it('shows the tiles of its headquarter, made current again', async () => {
+      const router = await backFromBranchLogin(BRANCH);
+
+      expect(router.url).toBe('/auth/select-sub-company');
+      expect(readCompany).toHaveBeenCalledWith('harbour-arts');
+      expect(await firstValueFrom(company$)).toBe(HEADQUARTER);
+    });
+
+    it('stays on the login page when the headquarter cannot be read', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const router = await backFromBranchLogin({ ...BRANCH, headquarter: 'unreachable' });
+
+      expect(router.url).toBe('/auth/login');
+    });
   });
 
   it('decides only once the shell has published the current company', async () => {
