@@ -1,10 +1,12 @@
 import { inject, Injectable } from '@angular/core';
+import { FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { AlertController, ToastController } from '@ionic/angular';
 
 import { Company } from '../../api';
 import { CurrentCompanyService } from '../../app/company';
 import { ROUTES } from '../../app/routing/routes';
+import { FormManager } from '../../kit/forms';
 import { isCompanyLoginAllow } from './company-login';
 import { describeListFailure } from './list-failure';
 
@@ -17,30 +19,30 @@ export const UNABLE_TO_ACCESS_MESSAGE =
 export class CompanySelection {
   private readonly companies = inject(CurrentCompanyService);
   private readonly router = inject(Router);
-  private readonly loadingController = inject(LoadingController);
+  private readonly formManager = inject(FormManager);
   private readonly alertController = inject(AlertController);
   private readonly toastController = inject(ToastController);
 
   /**
    * Makes the company current, then opens its login page, or shows the refusal alert when its
-   * customers may not sign in. The company stays current either way. A failure shows nothing.
+   * customers may not sign in. The company stays current either way. Run as a form without
+   * fields, so a failure gets the form kit's overlay and texts (an unanswered read among them).
    */
   async pick(company: Company): Promise<void> {
-    const loading = await this.loadingController.create();
-    await loading.present();
     let refused = false;
     try {
-      await this.companies.setCurrentCompanySlug(company.slug);
-      const current = await this.companies.getCurrentCompany();
-      if (isCompanyLoginAllow(current)) {
-        await this.router.navigateByUrl(ROUTES.LOGIN_PAGE);
-      } else {
-        refused = true;
-      }
-    } catch (error: unknown) {
-      console.error('The company could not be picked', error);
-    } finally {
-      await loading.dismiss();
+      await this.formManager.submit(new FormGroup({}), async () => {
+        await this.companies.setCurrentCompanySlug(company.slug);
+        const current = await this.companies.getCurrentCompany();
+        if (isCompanyLoginAllow(current)) {
+          await this.router.navigateByUrl(ROUTES.LOGIN_PAGE);
+        } else {
+          refused = true;
+        }
+      });
+    } catch {
+      // The form kit has reported the failure.
+      return;
     }
     // Only once the overlay has gone: an alert shown over a closing overlay can leave the page
     // hidden from assistive technology and unscrollable after both have closed.

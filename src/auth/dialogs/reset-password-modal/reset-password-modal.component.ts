@@ -1,6 +1,8 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { closeCircleOutline } from 'ionicons/icons';
 
+import { NO_ANSWER_MESSAGE } from '../../../kit/forms';
+import { failureStatus } from '../../failure-detail';
 import { LoginForm } from '../../services/login-form.service';
 import { ResetPasswordFormComponent } from '../reset-password-form/reset-password-form.component';
 
@@ -16,21 +18,26 @@ export class ResetPasswordModalComponent implements OnInit {
 
   verifying = true;
   verified = false;
+  /** The check got no answer at all: that says nothing of the link, so it can be asked again. */
+  unanswered = false;
   readonly rootPage = ResetPasswordFormComponent;
   protected readonly failedIcon = closeCircleOutline;
+  protected readonly noAnswerText = NO_ANSWER_MESSAGE;
 
   ngOnInit(): void {
     void this.verifyLink();
   }
 
-  /** Never fails: a refused link shows the invalid-link body. */
+  /** Never fails: a refused link shows the invalid-link body, an unanswered check a retry. */
   async verifyLink(): Promise<void> {
+    this.verifying = true;
+    this.unanswered = false;
     try {
       await this.loginForm.verifyResetPasswordLink();
       this.verified = true;
-    } catch {
-      // Any refusal means the link cannot be used; the body says so.
+    } catch (failure: unknown) {
       this.verified = false;
+      this.unanswered = failureStatus(failure) === 0;
     } finally {
       this.verifying = false;
     }

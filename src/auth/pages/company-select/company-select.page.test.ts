@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
@@ -8,6 +8,7 @@ import { BASE_PATH, Company } from '../../../api';
 import { BUILD_ENVIRONMENT, CurrentCompanyService } from '../../../app/company';
 import { companyFixture, GENERIC_BUILD, TEST_ROOT } from '../../../app/company/testing/company.fixture';
 import { AccountStorageService, UserService } from '../../../app/session';
+import { GENERIC_FAILURE_MESSAGE, NO_ANSWER_MESSAGE } from '../../../kit/forms';
 import { OverlayLog, overlayFakes } from '../../../kit/forms/testing/overlay-fakes';
 import { SERVER_ERROR_MESSAGE } from '../../selection/list-failure';
 import { FakeAlertController, fakeAlertProviders } from '../../testing/alert-fake';
@@ -30,7 +31,7 @@ describe('CompanySelectPage', () => {
   let log: OverlayLog;
   let alerts: FakeAlertController;
   let current: Record<
-    'setCurrentCompanySlug' | 'getCurrentCompany' | 'changeTheme',
+    'setCurrentCompanySlug' | 'setCurrentCompany' | 'getCurrentCompany' | 'changeTheme',
     ReturnType<typeof vi.fn>
   >;
   let navigate: ReturnType<typeof vi.fn>;
@@ -41,7 +42,12 @@ describe('CompanySelectPage', () => {
     log = new OverlayLog();
     alerts = new FakeAlertController(log.events);
     changeTheme = vi.fn();
-    current = { setCurrentCompanySlug: vi.fn(), getCurrentCompany: vi.fn(), changeTheme };
+    current = {
+      setCurrentCompanySlug: vi.fn(),
+      setCurrentCompany: vi.fn(),
+      getCurrentCompany: vi.fn(),
+      changeTheme,
+    };
     navigate = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
       declarations: [CompanySelectPage],
@@ -201,17 +207,23 @@ describe('CompanySelectPage', () => {
       expect(navigate).toHaveBeenCalledTimes(1);
     });
 
-    it('shows nothing when the company cannot be read, and takes the next tap', async () => {
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      current.setCurrentCompanySlug.mockRejectedValue(new Error('offline'));
+    it.each([
+      ['no answer', new HttpErrorResponse({ status: 0 }), NO_ANSWER_MESSAGE],
+      ['another failure', new Error('offline'), GENERIC_FAILURE_MESSAGE],
+    ])(
+      'closes the overlay and says so when the read gets %s, and takes the next tap',
+      async (_case, failure, message) => {
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        current.setCurrentCompanySlug.mockRejectedValue(failure);
 
-      await screen.goToCompany(OPEN);
+        await screen.goToCompany(OPEN);
 
-      expect(screen.changingCompany).toBe(false);
-      expect(log.events).toEqual(['loading:present', 'loading:dismiss']);
-      expect(alerts.shown).toEqual([]);
-      expect(navigate).not.toHaveBeenCalled();
-    });
+        expect(screen.changingCompany).toBe(false);
+        expect(log.events).toEqual(['loading:present', 'loading:dismiss', `toast:${message}`]);
+        expect(alerts.shown).toEqual([]);
+        expect(navigate).not.toHaveBeenCalled();
+      },
+    );
   });
 
   it.each([

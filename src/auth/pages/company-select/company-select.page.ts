@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
-import { SelectCustomEvent } from '@ionic/angular';
+import { SelectCustomEvent, ViewWillEnter } from '@ionic/angular';
 import { catchError, debounceTime, map, Observable, of, switchMap, tap } from 'rxjs';
 import { close } from 'ionicons/icons';
 
@@ -23,7 +23,7 @@ export const COMPANY_SEARCH_DELAY_MS = 1500;
   styleUrl: './company-select.page.scss',
   standalone: false,
 })
-export class CompanySelectPage {
+export class CompanySelectPage implements ViewWillEnter {
   private readonly companyService = inject(CompanyService);
   private readonly currentCompany = inject(CurrentCompanyService);
   private readonly selection = inject(CompanySelection);
@@ -50,6 +50,14 @@ export class CompanySelectPage {
         takeUntilDestroyed(),
       )
       .subscribe((companies) => (this.companies = companies));
+  }
+
+  /**
+   * The search is where a company is chosen, so none is current while it shows: the title reads
+   * the edition's own again. A pick, or the way back to the account in use, makes one current.
+   */
+  ionViewWillEnter(): void {
+    this.currentCompany.setCurrentCompany(null);
   }
 
   get hasStoredAccount(): boolean {

@@ -6,13 +6,13 @@ import { BehaviorSubject } from 'rxjs';
 import { Company } from '../../../api';
 import { Appearance, BUILD_ENVIRONMENT, CurrentCompanyService } from '../../../app/company';
 import { companyFixture, GENERIC_BUILD } from '../../../app/company/testing/company.fixture';
-import { AccountStorageService, UserService } from '../../../app/session';
+import { AccountStorageService, EndedSession, UserService } from '../../../app/session';
 import { FakeModalController, fakeModalProviders } from '../../../kit/inputs/testing/fake-modal-controller';
 import { ForgotPasswordModalComponent } from '../../dialogs/forgot-password-modal/forgot-password-modal.component';
 import { ResetPasswordModalComponent } from '../../dialogs/reset-password-modal/reset-password-modal.component';
 import { LoginForm } from '../../services/login-form.service';
 import { buildLoginForm } from '../../services/sign-in-forms';
-import { LoginPage } from './login.page';
+import { LoginPage, SESSION_ENDED_MESSAGE } from './login.page';
 
 const BRANCH = companyFixture('harbour-arts-east', { headquarter: 'harbour-arts' });
 const STUDIO = companyFixture('lumen-studio', { settings: { customer_login: true } });
@@ -85,6 +85,19 @@ describe('LoginPage', () => {
       expect(screen.company).toBe(BRANCH);
       expect(loginForm.initializeForm).toHaveBeenCalledTimes(1);
       expect(modals.opened).toEqual([]);
+      expect(screen.sessionNotice).toBeNull();
+    });
+
+    it('after an ended session fills in its e-mail and says so, for that entry only', async () => {
+      open();
+      TestBed.inject(EndedSession).record('parent@example.com');
+
+      await screen.enter();
+      expect(screen.form.controls.email.value).toBe('parent@example.com');
+      expect(screen.sessionNotice).toBe(SESSION_ENDED_MESSAGE);
+
+      await screen.enter();
+      expect(screen.sessionNotice).toBeNull();
     });
 
     it.each([

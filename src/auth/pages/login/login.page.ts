@@ -14,7 +14,7 @@ import {
 import { Company } from '../../../api';
 import { Appearance, BUILD_ENVIRONMENT, CurrentCompanyService } from '../../../app/company';
 import { ROUTE_SEGMENTS, ROUTES } from '../../../app/routing/routes';
-import { AccountStorageService, UserService } from '../../../app/session';
+import { AccountStorageService, EndedSession, UserService } from '../../../app/session';
 import { BOTTOM_SHEET_OPTIONS } from '../../../kit/inputs';
 import {
   ForgotPasswordModalComponent,
@@ -31,6 +31,8 @@ export const FORGOT_PASSWORD_TITLE = 'Forgot Password';
 export const FIRST_TIME_TITLE = 'First time registered user login';
 /** A refused sign-in whose message holds this asks the customer to verify the e-mail first. */
 export const VERIFY_EMAIL_HINT = 'verify your email';
+/** Shown once when the server refused the stored sign-in of the e-mail filled in. */
+export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please log in again.';
 
 /** Signs a customer in to the current company, and opens the password dialogs. */
 @Component({
@@ -49,11 +51,14 @@ export class LoginPage implements ViewWillEnter, ViewWillLeave {
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
+  private readonly endedSession = inject(EndedSession);
 
   /** The current company, read on every entry; undefined until known. */
   company: Company | null | undefined;
   currentModal: HTMLIonModalElement | null = null;
   showPassword = false;
+  /** The line telling of an ended session, for this entry of the page only. */
+  sessionNotice: string | null = null;
   readonly whitelabel = inject(BUILD_ENVIRONMENT).whitelabel;
   private querySubscription?: Subscription;
   protected readonly icons = {
@@ -99,6 +104,11 @@ export class LoginPage implements ViewWillEnter, ViewWillLeave {
       await this.router.navigateByUrl(ROUTES.COMPANY_SELECTION_PAGE);
     }
     this.loginForm.initializeForm();
+    const endedEmail = this.endedSession.take();
+    this.sessionNotice = endedEmail === null ? null : SESSION_ENDED_MESSAGE;
+    if (endedEmail !== null) {
+      this.form.controls.email.setValue(endedEmail);
+    }
     this.querySubscription?.unsubscribe();
     this.querySubscription = this.route.queryParamMap.subscribe((params) => {
       const id = params.get('id');
