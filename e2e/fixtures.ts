@@ -3,7 +3,7 @@ import { type Page, expect, test as base } from '@playwright/test';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
-import { buildServer } from '../stand-in/server';
+import { buildServer, createStandInState } from '../stand-in/server';
 
 export { expect };
 
@@ -13,7 +13,10 @@ export interface StandIn {
   /** The same server under another origin, as a cross-origin API root is reached. */
   readonly apiOrigin: string;
   readonly port: number;
-  /** Stops the server (a test of a lost connection); `start` brings it back on the same port. */
+  /**
+   * Stops the server (a test of a lost connection); `start` brings it back on the same port with
+   * the same data.
+   */
   stop(): Promise<void>;
   start(): Promise<void>;
 }
@@ -42,7 +45,9 @@ export const test = base.extend<TestOptions, WorkerFixtures>({
   standIn: [
     async ({ appDir }, use) => {
       const root = resolve(appDir);
-      let server = buildServer({ appDir: root });
+      // Kept across stop() and start(): the server comes back with the data and tokens it had.
+      const state = createStandInState();
+      let server = buildServer({ appDir: root, state });
       await server.listen({ host: 'localhost', port: 0 });
       const port = (server.server.address() as AddressInfo).port;
       let running = true;
@@ -57,7 +62,7 @@ export const test = base.extend<TestOptions, WorkerFixtures>({
         },
         async start() {
           if (running) return;
-          server = buildServer({ appDir: root });
+          server = buildServer({ appDir: root, state });
           await server.listen({ host: 'localhost', port });
           running = true;
         },

@@ -19,6 +19,17 @@ export interface ServerOptions {
   /** The clock that seeded dates are relative to. */
   now?: () => Date;
   logger?: boolean;
+  /**
+   * The data to serve (see `createStandInState`); a server started again on the same state keeps
+   * what the stopped one had, as a real server that goes down keeps its database.
+   */
+  state?: StandInState;
+}
+
+/** Fresh seeded data, for one server or for several started one after the other. */
+export function createStandInState(now?: () => Date): StandInState {
+  const clock = new WireClock(now);
+  return new StandInState(new BookingData(() => buildSeed(clock)));
 }
 
 /** The stand-in booking server; plugins load on `ready()` or `listen()`. */
@@ -28,8 +39,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     bodyLimit: 16 * 1024 * 1024,
     forceCloseConnections: true,
   });
-  const clock = new WireClock(options.now);
-  const state = new StandInState(new BookingData(() => buildSeed(clock)));
+  const state = options.state ?? createStandInState(options.now);
   app.addHook('onClose', (_instance, done) => {
     state.hanging.releaseAll();
     done();

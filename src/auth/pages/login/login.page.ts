@@ -38,7 +38,7 @@ export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please log in agai
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
-  styleUrl: './login.page.scss',
+  styleUrls: ['../../styles/sign-in-fields.scss', './login.page.scss'],
   standalone: false,
 })
 export class LoginPage implements ViewWillEnter, ViewWillLeave {
