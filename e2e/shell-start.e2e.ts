@@ -67,17 +67,15 @@ test.describe('a stored account whose token the server rejects', () => {
     ]);
   });
 
-  test('alone, is removed and sign-in opens, at company selection since none is current', async ({
-    page,
-    request,
-  }) => {
+  test("alone, is removed and its company's login page opens", async ({ page, request }) => {
     const parent = await storedAccount(request);
     await seedStorage(page, { [ACCOUNTS_KEY]: [{ ...parent, token: 'revoked-token' }] });
 
     await page.goto('/');
 
-    // The login route sends on to company selection: a generic build has no company without an account.
-    await expect(page).toHaveURL(/\/auth\/select-company$/);
+    // The refused account's company stays current, so the customer can sign in again there.
+    await expect(page).toHaveURL(/\/auth\/login$/);
+    await expect(page.getByRole('heading', { name: 'Welcome back!' })).toBeVisible();
     expect(await storedAccounts(page)).toEqual([]);
   });
 });

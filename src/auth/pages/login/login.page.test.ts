@@ -220,6 +220,7 @@ describe('LoginPage', () => {
           component: ForgotPasswordModalComponent,
           cssClass: 'action-sheet',
           componentProps: { modalTitle: title, params: { email: 'parent@example.com', firstTimeLogin } },
+          htmlAttributes: { 'aria-label': title },
         });
       },
     );

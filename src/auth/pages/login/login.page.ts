@@ -29,6 +29,7 @@ import { registerPageFor } from './register-page';
 
 export const FORGOT_PASSWORD_TITLE = 'Forgot Password';
 export const FIRST_TIME_TITLE = 'First time registered user login';
+export const RESET_PASSWORD_TITLE = 'Reset Password';
 /** A refused sign-in whose message holds this asks the customer to verify the e-mail first. */
 export const VERIFY_EMAIL_HINT = 'verify your email';
 /** Shown once when the server refused the stored sign-in of the e-mail filled in. */
@@ -145,11 +146,14 @@ export class LoginPage implements ViewWillEnter, ViewWillLeave {
   async forgotPassword(firstTimeLogin = false): Promise<void> {
     await this.closeCurrentModal();
     const params: ForgotPasswordParams = { email: this.form.controls.email.value, firstTimeLogin };
+    const modalTitle = firstTimeLogin ? FIRST_TIME_TITLE : FORGOT_PASSWORD_TITLE;
     const modal = await this.modalController.create({
       ...BOTTOM_SHEET_OPTIONS,
       component: ForgotPasswordModalComponent,
-      componentProps: { modalTitle: firstTimeLogin ? FIRST_TIME_TITLE : FORGOT_PASSWORD_TITLE, params },
+      componentProps: { modalTitle, params },
       showBackdrop: true,
+      // The dialog's accessible name.
+      htmlAttributes: { 'aria-label': modalTitle },
     });
     this.currentModal = modal;
     await modal.present();
@@ -162,6 +166,7 @@ export class LoginPage implements ViewWillEnter, ViewWillLeave {
       ...BOTTOM_SHEET_OPTIONS,
       component: ResetPasswordModalComponent,
       showBackdrop: true,
+      htmlAttributes: { 'aria-label': RESET_PASSWORD_TITLE },
     });
     this.currentModal = modal;
     modal
