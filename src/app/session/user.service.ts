@@ -140,7 +140,8 @@ export class UserService {
 
   /** Goes back from adding an account to the account in use, and opens the profile page. */
   async revertToCurrentAccount(): Promise<void> {
-    const loading = await this.loadingController.create();
+    // Named for assistive technology: the overlay shows no text.
+    const loading = await this.loadingController.create({ htmlAttributes: { 'aria-label': 'Loading' } });
     await loading.present();
     try {
       this.accountStorage.revertToCurrentAccountContext();

@@ -10,6 +10,8 @@ export const UNAVAILABLE_MESSAGE =
   'We are unable to process your request at this time. Please try again later';
 export const NO_ANSWER_MESSAGE =
   'We appreciate your patience and understanding. We are experiencing heavy traffic to our services. Please try again later.';
+/** The overlay has no text; this names it for assistive technology. */
+export const LOADING_OPTIONS = { htmlAttributes: { 'aria-label': 'Loading' } };
 /** For every failure the statuses above leave out, so a failed submit never goes unremarked. */
 export const GENERIC_FAILURE_MESSAGE = 'Something went wrong. Please try again.';
 
@@ -42,7 +44,7 @@ export class FormManager {
     if (form.status !== 'VALID') {
       throw new Error(INVALID_FORM);
     }
-    const loading = await this.loadingController.create();
+    const loading = await this.loadingController.create(LOADING_OPTIONS);
     await loading.present();
     try {
       await action();
