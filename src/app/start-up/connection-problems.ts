@@ -1,5 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { BehaviorSubject, combineLatest, map, Observable } from 'rxjs';
 
@@ -45,7 +46,7 @@ export class ConnectionProblems {
 
   constructor() {
     // Created with the root view, before the first navigation, so no failed page load is missed.
-    this.router.events.subscribe((event) => {
+    this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => {
       if (event instanceof NavigationError && isConnectionFailure(event.error)) {
         this.pageProblem.next(this.pageLoadProblem(event.url));
       } else if (event instanceof NavigationEnd && this.pageProblem.value !== null) {
