@@ -6,6 +6,7 @@ export * from './core/error-body';
 export * from './core/operation';
 export * from './core/operation-descriptor';
 export * from './core/paged-list';
+export { queryFieldName } from './core/query';
 export * from './core/query-parameter-codec';
 export * from './public/accounts';
 export * from './public/catalogue-booking';

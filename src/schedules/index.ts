@@ -1,4 +1,6 @@
 export * from './annotation';
+export * from './caches';
+export * from './catalogue-caches';
 export * from './eligibility';
 export * from './vocabulary';
 export * from './withdraw';

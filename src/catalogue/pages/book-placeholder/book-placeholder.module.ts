@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
+import { BookCache } from '../../../schedules';
 import { BookPlaceholderPage } from './book-placeholder.page';
 
 const routes: Routes = [{ path: '', component: BookPlaceholderPage }];
@@ -10,5 +11,7 @@ const routes: Routes = [{ path: '', component: BookPlaceholderPage }];
 @NgModule({
   declarations: [BookPlaceholderPage],
   imports: [IonContent, IonHeader, IonTitle, IonToolbar, RouterModule.forChild(routes)],
+  // One Book-tab summary and category cache for every page under the tab.
+  providers: [BookCache],
 })
 export class BookPlaceholderPageModule {}

@@ -1,0 +1,11 @@
+export * from './category-option';
+export * from './my-classes-state';
+export * from './past-schedule-cache';
+export * from './past-schedule-filter';
+export * from './schedule-cache';
+export * from './schedule-enable-dates';
+export * from './schedule-filter';
+export type { ListQuery } from './schedule-query';
+export * from './upcoming-past-filter';
+export * from './upcoming-schedule-cache';
+export * from './upcoming-schedule-filter';
