@@ -67,6 +67,12 @@ export class FakeToasts {
   }
 }
 
+/** A request under test, with its query pairs decoded, in sending order. */
+export interface SentRequest {
+  request: TestRequest;
+  query: [string, string][];
+}
+
 /**
  * The streams and answers the caches follow, under test control: the signed-in user, the cart,
  * completed purchases and the current company.
@@ -112,18 +118,26 @@ export class CacheHarness {
     return this.httpMock.expectOne(url);
   }
 
-  /** The one request for a list at this API path, and its query pairs in sending order. */
-  async expectList(path: string): Promise<{ request: TestRequest; query: [string, string][] }> {
-    await settle();
-    const address = buildApiUrl(path);
-    const request = this.httpMock.expectOne((sent) => sent.url.split('?')[0] === address);
-    return { request, query: [...new URL(request.request.urlWithParams).searchParams] };
+  /** The one request for a paged list at this API path, and its query pairs in sending order. */
+  expectList(path: string): Promise<SentRequest> {
+    return this.expectAt(buildApiUrl(path));
+  }
+
+  /** The one request of an API operation at this path, and its query pairs in sending order. */
+  expectCall(path: string): Promise<SentRequest> {
+    return this.expectAt(`${TEST_ROOT}${path}`);
   }
 
   /** Asserts that nothing was asked for, once pending awaits have run. */
   async expectNothing(): Promise<void> {
     await settle();
     this.httpMock.verify();
+  }
+
+  private async expectAt(address: string): Promise<SentRequest> {
+    await settle();
+    const request = this.httpMock.expectOne((sent) => sent.url.split('?')[0] === address);
+    return { request, query: [...new URL(request.request.urlWithParams).searchParams] };
   }
 
   purchase(): void {
