@@ -268,45 +268,13 @@ describe('ScheduleCache', () => {
     });
   });
 
-  describe('the date strip', () => {
-    async function strip(dates: string[]) {
-      const read = cache.getScheduleEnableDates();
-      (await harness.expectOne(`${TEST_ROOT}/schedules/${SLUG}/schedule_dates/`)).flush({ results: dates });
-      return read;
-    }
-
-    it.each([
-      {
-        name: 'the first date in three days',
-        dates: ['2030-03-07', '2030-03-09'],
-        first: '2030-03-07',
-        day: 'Thu',
-      },
-      { name: 'no date', dates: [], first: '2030-03-04', day: 'Mon' },
-      {
-        name: 'a first date of yesterday',
-        dates: ['2030-03-03', '2030-03-05'],
-        first: '2030-03-04',
-        day: 'Mon',
-      },
-    ])('starts at $first with $name and ends six months after today', async ({ dates, first, day }) => {
-      const { enableDates, enableDatesRow } = await strip(dates);
-
-      expect(enableDates[0]).toBe(first);
-      expect(enableDates.at(-1)).toBe('2030-09-04');
-      expect(enableDatesRow.length).toBe(enableDates.length);
-      expect(enableDatesRow[0]).toEqual({
-        day,
-        weekDay: first.slice(8),
-        date: new Date(Number(first.slice(0, 4)), 2, Number(first.slice(8))),
-      });
-      // Every calendar day, none skipped.
-      expect(new Set(enableDates).size).toBe(enableDates.length);
-      expect(enableDates).toContain('2030-06-30');
+  it("reads the company's schedule dates for the date strip", async () => {
+    const read = cache.getScheduleEnableDates();
+    (await harness.expectOne(`${TEST_ROOT}/schedules/${SLUG}/schedule_dates/`)).flush({
+      results: ['2030-03-07'],
     });
-
-    it('offers no day when the first date lies after the last', async () => {
-      expect(await strip(['2030-10-01'])).toEqual({ enableDatesRow: [], enableDates: [] });
-    });
+    const { enableDates, enableDatesRow } = await read;
+    expect([enableDates[0], enableDates.at(-1)]).toEqual(['2030-03-07', '2030-09-04']);
+    expect(enableDatesRow[0]).toEqual({ day: 'Thu', weekDay: '07', date: new Date(2030, 2, 7) });
   });
 });

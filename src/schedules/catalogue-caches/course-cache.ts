@@ -102,7 +102,7 @@ export class CourseCache {
     const stored = refresh ? undefined : this.upcoming.get(key);
     const entry = stored ?? (await this.readFirstUpcomingPage(courseId, refresh));
     return {
-      courseId: entry.courseId,
+      courseId,
       upcomingSchedules: entry.rows.map((row) => annotateCourseSchedule(row, accountId)),
       next: entry.next,
     };
