@@ -22,6 +22,8 @@ export interface Pass {
   usage_limit_type?: WireText<UsageLimitTypeEnum>;
   /** Credits or minutes used; the balance is `usage_limit` less `used`. */
   used?: string;
+  /** Credits or minutes deducted from the pass, as the server counts them. */
+  credits_deducted?: string | null;
   /** One-line summary made by the server (course and drop-in passes). */
   descriptor?: string | null;
   /** Expiry day of a drop-in pass. */

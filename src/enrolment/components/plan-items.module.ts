@@ -1,0 +1,28 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonCard, IonCardContent, IonIcon, IonItem, IonLabel, IonProgressBar } from '@ionic/angular';
+
+import { KitWidgetsModule } from '../../kit/widgets';
+import { EnrolmentPipesModule } from '../pipes/enrolment-pipes.module';
+import { ExistingPlanItemComponent } from './existing-plan-item/existing-plan-item.component';
+import { PurchasePlanItemComponent } from './purchase-plan-item/purchase-plan-item.component';
+
+const ITEMS = [PurchasePlanItemComponent, ExistingPlanItemComponent];
+
+/** The rows and cards of plans on offer and of owned passes, with the plan and pass pipes. */
+@NgModule({
+  declarations: ITEMS,
+  imports: [
+    CommonModule,
+    KitWidgetsModule,
+    EnrolmentPipesModule,
+    IonCard,
+    IonCardContent,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonProgressBar,
+  ],
+  exports: [...ITEMS, EnrolmentPipesModule],
+})
+export class PlanItemsModule {}

@@ -1,0 +1,20 @@
+// Plans on offer and owned passes: display records, rules, pipes, item widgets; the studio notice.
+export * from './records/extended-pricing-pass';
+export * from './records/extended-pricing-plan';
+export * from './records/plan-item-ui-type';
+export * from './services/enrollment.service';
+export { formatShortDateRange } from './rules/short-date-range';
+export { formatCredit, type CreditFigure } from './rules/credit-format';
+export { formatDescriptor, type DescriptorPart } from './rules/descriptor-format';
+export { formatPlanTitle, trimClassCode, type TitledRecord } from './rules/trim-class-code';
+export { isShareable } from './rules/pass-owners';
+export * from './pipes/credit-format.pipe';
+export * from './pipes/descriptor-format.pipe';
+export * from './pipes/trim-class-code.pipe';
+export * from './pipes/enrolment-pipes.module';
+export * from './components/existing-plan-item/existing-plan-item.component';
+export * from './components/purchase-plan-item/purchase-plan-item.component';
+export * from './components/plan-items.module';
+export * from './studio-enroll-modal/studio-enroll-modal.component';
+export * from './studio-enroll-modal/studio-enroll-modal.module';
+export * from './studio-enroll-modal/studio-enroll-notice';

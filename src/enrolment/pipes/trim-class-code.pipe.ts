@@ -1,0 +1,11 @@
+import { Pipe, PipeTransform } from '@angular/core';
+
+import { TitledRecord, trimClassCode } from '../rules/trim-class-code';
+
+/** A plan's, pass's or invoice line's title without its leading class code. */
+@Pipe({ name: 'trimClassCode', standalone: false })
+export class TrimClassCodePipe implements PipeTransform {
+  transform(record: TitledRecord | null | undefined): string {
+    return trimClassCode(record);
+  }
+}

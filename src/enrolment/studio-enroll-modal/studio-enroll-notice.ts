@@ -1,0 +1,24 @@
+import { inject, Injectable } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+import { BOTTOM_SHEET_OPTIONS } from '../../kit/inputs';
+import { StudioEnrollModalComponent } from './studio-enroll-modal.component';
+
+/**
+ * Opens the studio-enrolment notice as a bottom sheet fitted to its content. The screens that
+ * offer "Studio Enroll" pass nothing in and do not wait for it to close.
+ */
+@Injectable()
+export class StudioEnrollNotice {
+  private readonly modalController = inject(ModalController);
+
+  async open(): Promise<void> {
+    const modal = await this.modalController.create({
+      ...BOTTOM_SHEET_OPTIONS,
+      component: StudioEnrollModalComponent,
+      cssClass: 'action-sheet auto-height',
+      showBackdrop: true,
+    });
+    await modal.present();
+  }
+}
