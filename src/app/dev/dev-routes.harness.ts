@@ -3,6 +3,12 @@ import { Routes } from '@angular/router';
 /** Browser-test builds add a page that hosts shared widgets and inputs on their own. */
 export const DEV_ROUTES: Routes = [
   {
+    // One schedule's enrol control, as the schedule list offers it.
+    path: '__kit/studio-enroll/:id',
+    loadChildren: () =>
+      import('./studio-enroll-harness/studio-enroll-harness.module').then((m) => m.StudioEnrollHarnessModule),
+  },
+  {
     path: '__kit',
     loadChildren: () => import('./kit-harness/kit-harness.module').then((m) => m.KitHarnessModule),
   },

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
+import { Appearance } from '../../app/company';
 import { BOTTOM_SHEET_OPTIONS } from '../../kit/inputs';
 import { StudioEnrollModalComponent } from './studio-enroll-modal.component';
 
@@ -11,6 +12,7 @@ import { StudioEnrollModalComponent } from './studio-enroll-modal.component';
 @Injectable()
 export class StudioEnrollNotice {
   private readonly modalController = inject(ModalController);
+  private readonly appearance = inject(Appearance);
 
   async open(): Promise<void> {
     const modal = await this.modalController.create({
@@ -18,6 +20,8 @@ export class StudioEnrollNotice {
       component: StudioEnrollModalComponent,
       cssClass: 'action-sheet auto-height',
       showBackdrop: true,
+      // The dialog is named by the title it shows.
+      htmlAttributes: { 'aria-label': this.appearance.studioEnrollPopup },
     });
     await modal.present();
   }

@@ -41,7 +41,6 @@ export class ExistingPlanItemComponent implements OnInit, OnChanges {
   @Output() readonly selected = new EventEmitter<ExtendedPricingPass>();
 
   protected readonly uiTypeEnum = PlanItemUiType;
-  protected readonly passTypes = PricingPassPassTypeEnum;
   protected readonly infiniteIcon = infinite;
 
   /** False until the signed-in user is known. */
@@ -96,8 +95,8 @@ export class ExistingPlanItemComponent implements OnInit, OnChanges {
     const entry = this.ePass;
     const { pass } = entry;
     this.canShowDetail = canShowPassDetail(entry, this.user);
-    const trimmed =
-      entry.pass_type === this.passTypes.CoursePass || entry.pass_type === this.passTypes.DropInPass;
+    const T = PricingPassPassTypeEnum;
+    const trimmed = entry.pass_type === T.CoursePass || entry.pass_type === T.DropInPass;
     this.title = trimmed ? trimClassCode(entry) : entry.title;
     this.owners = ownerAvatars(entry, this.user);
     this.sharedBy = sharedByName(entry, this.canShowDetail);
@@ -113,6 +112,6 @@ export class ExistingPlanItemComponent implements OnInit, OnChanges {
     this.startDay = formatDateNoTZ(pass.start);
     this.validOn = this.startDay || passRelativeValidity(pass);
     this.renewOn = formatDateNoTZ(pass.next_billing_date);
-    this.expires = formatDateNoTZ(entry.pass_type === this.passTypes.DropInPass ? pass.expiry : pass.end);
+    this.expires = formatDateNoTZ(entry.pass_type === T.DropInPass ? pass.expiry : pass.end);
   }
 }
