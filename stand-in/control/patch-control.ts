@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { sendDetail } from '../lib/errors';
+import { addDays, localDate, nowWireText } from '../lib/local-time';
 import type { BookingData } from '../state/booking-data';
 import type { PersonRecord } from '../state/person-record';
 import type { StandInState } from '../state/stand-in-state';
@@ -12,9 +13,10 @@ const PROFILE_FIELDS = { penalty_count: 'number', has_invoices: 'boolean' } as c
 
 /**
  * POST /patch: changes seeded data for one test, until the next reset; 204.
- * `{companies?: {<slug>: {settings: {...}}}, accounts?: {<e-mail>: {penalty_count?, has_invoices?, penalties?}}}`:
+ * `{companies?: {<slug>: {settings: {...}}}, accounts?: {<e-mail>: {penalty_count?, has_invoices?, penalties?, invoices?}}}`:
  * settings are merged into the company's (only keys it already has); `penalties` adds that many
- * penalties without a suspension to the account, for lists longer than a page.
+ * penalties without a suspension to the account and `invoices` that many unpaid invoices, for
+ * lists longer than a page.
  * `registration: {<slug>: "verify" | "key"}` decides whether a sign-up at that company answers a
  * verification notice or a token.
  */
@@ -73,10 +75,10 @@ function accountChanges(
     if (!person) return `No account signs in with "${email}".`;
     if (!isJsonObject(change)) return `"accounts.${email}" must be an object.`;
     for (const [key, field] of Object.entries(change)) {
-      if (key === 'penalties') {
+      if (key === 'penalties' || key === 'invoices') {
         if (typeof field !== 'number' || !Number.isInteger(field) || field < 1 || field > 500)
-          return '"penalties" must be a whole number from 1 to 500.';
-        changes.push(() => addPenalties(person, field, data));
+          return `"${key}" must be a whole number from 1 to 500.`;
+        changes.push(() => (key === 'penalties' ? addPenalties : addInvoices)(person, field, data));
       } else if (key === 'penalty_count' || key === 'has_invoices') {
         if (typeof field !== PROFILE_FIELDS[key]) return `"${key}" must be a ${PROFILE_FIELDS[key]}.`;
         changes.push(() => Object.assign(person.profile, { [key]: field }));
@@ -118,6 +120,36 @@ function addPenalties(person: PersonRecord, count: number, data: BookingData): v
       date: '2000-01-01',
       description: `Added penalty ${index}`,
       privilege_suspension: null,
+    });
+  }
+}
+
+/** Unpaid invoices of 10.00 each, issued now and due in two weeks; their ids follow the seeded ones. */
+function addInvoices(person: PersonRecord, count: number, data: BookingData): void {
+  const today = localDate(new Date());
+  for (let index = 1; index <= count; index++) {
+    data.business.commerce.addInvoice({
+      companySlug: person.companySlug,
+      personId: person.id,
+      status: 'UNPAID',
+      created: nowWireText(),
+      paymentDue: addDays(today, 14),
+      items: [
+        {
+          name: `Added invoice ${index}`,
+          description: null,
+          price: '10.00',
+          quantity: 1,
+          total: '10.00',
+          item: {
+            pass_type: 'PurchasedProduct',
+            plan: { id: 4012, title: `Added invoice ${index}` },
+            discount_code: null,
+          },
+        },
+      ],
+      total: '10.00',
+      notes: null,
     });
   }
 }

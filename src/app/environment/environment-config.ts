@@ -16,4 +16,6 @@ export interface EnvironmentConfig {
   readonly schoolSearchUrl: string;
   /** How long a request may go without any answer before it fails as unanswered (status 0). */
   readonly requestTimeoutMs: number;
+  /** The rich-text editor's core style sheet, for company texts written in it (the invoice footer). */
+  readonly editorStyleSheetUrl: string;
 }

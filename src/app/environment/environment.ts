@@ -11,4 +11,5 @@ export const environment: EnvironmentConfig = {
   stripeScriptUrl: 'https://js.stripe.com/v3/',
   schoolSearchUrl: 'https://data.gov.sg/api/action/datastore_search',
   requestTimeoutMs: 30_000,
+  editorStyleSheetUrl: 'editor/quill.core-1.3.6.css',
 };

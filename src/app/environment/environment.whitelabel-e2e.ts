@@ -16,4 +16,5 @@ export const environment: EnvironmentConfig = {
   schoolSearchUrl: `${api}/open-data/api/action/datastore_search`,
   // Short, so journeys meet an unanswered request's end within a test.
   requestTimeoutMs: 5_000,
+  editorStyleSheetUrl: 'editor/quill.core-1.3.6.css',
 };

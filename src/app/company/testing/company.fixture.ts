@@ -18,6 +18,7 @@ export const GENERIC_BUILD: EnvironmentConfig = {
   stripeScriptUrl: '',
   schoolSearchUrl: 'https://schools.test/api/action/datastore_search',
   requestTimeoutMs: 30_000,
+  editorStyleSheetUrl: 'editor/quill.core-1.3.6.css',
 };
 
 /** What the company tests need: the HTTP test backend, the API root and a build. */

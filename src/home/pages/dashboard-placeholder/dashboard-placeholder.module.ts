@@ -1,15 +1,32 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
 
+import { DASHBOARD_SEGMENTS } from '../../../app/routing/segments';
 import { DashboardPlaceholderPage } from './dashboard-placeholder.page';
 
-const routes: Routes = [{ path: '', component: DashboardPlaceholderPage }];
+const routes: Routes = [
+  { path: '', component: DashboardPlaceholderPage },
+  {
+    path: DASHBOARD_SEGMENTS.MY_INVOICES,
+    loadChildren: () => import('../../../cart').then((m) => m.MyInvoicesPageModule),
+  },
+];
 
 /** The "dashboard" tab route, until the dashboard is built. */
 @NgModule({
   declarations: [DashboardPlaceholderPage],
-  imports: [CommonModule, IonContent, IonHeader, IonTitle, IonToolbar, RouterModule.forChild(routes)],
+  imports: [
+    CommonModule,
+    IonContent,
+    IonHeader,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonTitle,
+    IonToolbar,
+    RouterModule.forChild(routes),
+  ],
 })
 export class DashboardPlaceholderPageModule {}

@@ -1,8 +1,9 @@
 import { Component, inject } from '@angular/core';
 
+import { ROUTES } from '../../../app/routing/routes';
 import { UserService } from '../../../app/session';
 
-/** Stands in for the dashboard until the Home screens are built: it greets the signed-in user. */
+/** Stands in for the dashboard until the Home screens are built: it greets the signed-in user and leads to the pages built so far. */
 @Component({
   selector: 'app-dashboard-placeholder',
   templateUrl: './dashboard-placeholder.page.html',
@@ -10,4 +11,5 @@ import { UserService } from '../../../app/session';
 })
 export class DashboardPlaceholderPage {
   protected readonly user$ = inject(UserService).user$;
+  protected readonly invoicesPage = ROUTES.MY_INVOICE_LIST_PAGE;
 }

@@ -1,0 +1,36 @@
+/** The width the documents are written for, in pixels. */
+export const DOCUMENT_WIDTH = 800;
+/** Room kept beside a document scaled to the viewer's width, in pixels. */
+const SIDE_ROOM = 15;
+
+/**
+ * How far the document is scaled: to the viewer's content width when that is narrower than the
+ * document host, else to the host's own width. A result that is no positive number is 1.
+ */
+export function documentScale(contentWidth: number | undefined, hostWidth: number): number {
+  const scale =
+    contentWidth !== undefined && contentWidth < hostWidth
+      ? (contentWidth - SIDE_ROOM) / DOCUMENT_WIDTH
+      : hostWidth / DOCUMENT_WIDTH;
+  return Number.isFinite(scale) && scale > 0 ? scale : 1;
+}
+
+/** The page without its meta elements (no refresh, no viewport of its own), as a full document. */
+export function withoutMetaElements(html: string): string {
+  const page = new DOMParser().parseFromString(html, 'text/html');
+  page.querySelectorAll('meta').forEach((meta) => meta.remove());
+  return `<!DOCTYPE html>${page.documentElement.outerHTML}`;
+}
+
+/** An http or https address as written; null for any other kind of address or none. */
+export function webAddress(text: string | null | undefined): string | null {
+  if (!text) {
+    return null;
+  }
+  try {
+    const url = new URL(text);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? text : null;
+  } catch {
+    return null;
+  }
+}
