@@ -170,6 +170,8 @@ export class MyInvoicesPage {
     try {
       const outcome = await this.documents.fetch(invoice);
       if ('failure' in outcome) {
+        this.isDownloading = false;
+        void sliding?.close();
         await this.notices.toast(outcome.failure);
         return;
       }
@@ -178,11 +180,12 @@ export class MyInvoicesPage {
         componentProps: { modalTitle: outcome.document.title, htmlContent: outcome.document.html },
         cssClass: 'action-sheets',
         showBackdrop: true,
+        htmlAttributes: { 'aria-label': `${outcome.document.title} Details` },
       });
       await viewer.present();
     } finally {
       this.isDownloading = false;
-      await sliding?.close();
+      void sliding?.close();
     }
   }
 
