@@ -24,7 +24,7 @@ export class PaySelectedInvoices {
   private readonly notices = inject(InvoiceNotices);
   private readonly router = inject(Router);
 
-  async pay(cache: InvoicesCache): Promise<void> {
+  async pay(cache: Pick<InvoicesCache, 'selectedInvoices' | 'forget'>): Promise<void> {
     const ids = cache.selectedInvoices.map((invoice) => invoice.id);
     const settings = this.companies.companySettings;
     if (!settings) {
