@@ -235,26 +235,31 @@ test('the company QR image and footer go under an invoice; a receipt gets the fo
   await expect(viewer(page).getByRole('img', { name: 'Payment QR code' })).toHaveCount(0);
 });
 
-test('markup in the company footer runs nothing, in the app or in the document', async ({
-  page,
-  request,
-}) => {
-  const invoice_footer =
-    '<p>Thanks</p><img src="missing.png" onerror="window.top.footerRan = 1; document.title = \'ran\'">' +
-    "<script>window.top.footerRan = 2; document.title = 'ran';</script>";
-  await patch(request, { companies: { [PARENT.company]: { settings: { invoice_footer } } } });
-  await signedIn(page, request);
-  await page.goto(INVOICES);
+test.describe('a footer with markup that would run', () => {
+  // The server's page carries the footer too: the frame reports each handler in it as refused.
+  test.use({ expectedPolicyViolations: [/^Executing inline event handler/] });
 
-  await viewDetail(page, 'HAE-03005');
+  test('markup in the company footer runs nothing, in the app or in the document', async ({
+    page,
+    request,
+  }) => {
+    const invoice_footer =
+      '<p>Thanks</p><img src="missing.png" onerror="window.top.footerRan = 1; document.title = \'ran\'">' +
+      "<script>window.top.footerRan = 2; document.title = 'ran';</script>";
+    await patch(request, { companies: { [PARENT.company]: { settings: { invoice_footer } } } });
+    await signedIn(page, request);
+    await page.goto(INVOICES);
 
-  await expect(viewer(page).locator('.ql-editor', { hasText: 'Thanks' })).toBeVisible();
-  // The server's page carries the footer too.
-  await expect(documentFrame(page).getByText('Thanks')).toBeVisible();
-  await page.waitForTimeout(300);
-  expect(await page.evaluate(() => (window as { footerRan?: number }).footerRan)).toBeUndefined();
-  expect(await documentFrame(page).locator('title').textContent()).not.toBe('ran');
-  await expect(viewer(page).locator('iframe')).toHaveAttribute('sandbox', '');
+    await viewDetail(page, 'HAE-03005');
+
+    await expect(viewer(page).locator('.ql-editor', { hasText: 'Thanks' })).toBeVisible();
+    // The server's page carries the footer too.
+    await expect(documentFrame(page).getByText('Thanks')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as { footerRan?: number }).footerRan)).toBeUndefined();
+    expect(await documentFrame(page).locator('title').textContent()).not.toBe('ran');
+    await expect(viewer(page).locator('iframe')).toHaveAttribute('sandbox', '');
+  });
 });
 
 test('a document that cannot be fetched is told in a toast', async ({ page, request }) => {

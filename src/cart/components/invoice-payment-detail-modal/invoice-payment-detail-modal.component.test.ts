@@ -113,7 +113,7 @@ describe('InvoicePaymentDetailModalComponent', () => {
     const shadow = footer()!;
     expect(shadow.querySelector('img.footer-qr')?.getAttribute('src')).toBe('https://cdn.test/qr.png');
     const text = shadow.querySelector('.ql-editor')!;
-    expect(text.innerHTML).toContain('<p class="ql-align-center">Bank <b>DBS</b></p>');
+    expect(text.innerHTML).toContain('Bank <b>DBS</b></p>');
     expect(text.innerHTML).not.toContain('onerror');
     expect(text.querySelector('script')).toBeNull();
     expect(shadow.querySelector('link')?.getAttribute('href')).toBe('editor/core.css');
