@@ -211,4 +211,83 @@ test.describe('stand-in: sign-up', () => {
     const page = (await responses.json()) as { results: { checked: boolean | null }[] };
     expect(page.results.map((response) => response.checked)).toEqual([true]);
   });
+
+  test('a sign-up agreement is read by visitors; an unknown one is not found', async ({ request }) => {
+    const added = await request.post('/__control/agreements', {
+      data: {
+        company: 'lumen-studio',
+        response_type: 'signature',
+        content: '<p>Sign here</p>',
+        mandatory: false,
+      },
+    });
+    const agreement = (await added.json()) as { id: number };
+    const read = await request.get(`/cus/service-agreement/lumen-studio/${agreement.id}/`);
+    expect(await read.json()).toEqual({
+      id: agreement.id,
+      name: 'House Rules',
+      content: '<p>Sign here</p>',
+      response_type: 'signature',
+    });
+    for (const path of [
+      `harbour-arts-east/${agreement.id}`,
+      'lumen-studio/9999',
+      'nowhere/501',
+      'lumen-studio/x',
+    ]) {
+      expect((await request.get(`/cus/service-agreement/${path}/`)).status(), path).toBe(404);
+    }
+  });
+
+  test('the confirmation link of a new account verifies its e-mail, and a bad key is not found', async ({
+    request,
+  }) => {
+    const lumen = { company: 'lumen-studio', email: 'new@example.com', first_name: 'Noa', last_name: 'Ong' };
+    await register(request, {
+      ...lumen,
+      password1: 'Secret123',
+      password2: 'Secret123',
+      terms_and_conditions: {},
+    });
+    const login = () =>
+      request.post('/cus/auth/login/', {
+        data: { email: 'new@example.com', password: 'Secret123', company: 'lumen-studio' },
+      });
+    expect((await login()).status()).toBe(400);
+
+    const link = await request.post('/__control/registration/confirm-link', {
+      data: { email: 'new@example.com', company: 'lumen-studio' },
+    });
+    const { key, path } = (await link.json()) as { key: string; path: string };
+    expect(path).toBe(`/lumen-studio/registration/confirm-email/${key}`);
+    for (let time = 0; time < 2; time++) {
+      const verified = await request.post('/cus/auth/registration/verify-email/', { data: { key } });
+      expect(await verified.json()).toEqual({ detail: 'ok' });
+    }
+    expect((await login()).ok()).toBe(true);
+
+    const bad = await request.post('/cus/auth/registration/verify-email/', { data: { key: 'not-issued' } });
+    expect(bad.status()).toBe(404);
+    const unknown = await request.post('/__control/registration/confirm-link', {
+      data: { email: 'nobody@example.com', company: 'lumen-studio' },
+    });
+    expect(unknown.status()).toBe(404);
+    expect((await request.post('/__control/reset')).status()).toBe(204);
+    expect((await request.post('/cus/auth/registration/verify-email/', { data: { key } })).status()).toBe(
+      404,
+    );
+  });
+
+  test('sending the verification e-mail again answers alike for any address', async ({ request }) => {
+    for (const email of ['unverified@example.com', 'nobody@example.com']) {
+      const sent = await request.post('/cus/auth/resend-verification-email/', {
+        data: { company: 'lumen-studio', email },
+      });
+      expect(sent.status()).toBe(200);
+    }
+    const incomplete = await request.post('/cus/auth/resend-verification-email/', {
+      data: { email: 'x@y.z' },
+    });
+    expect(await incomplete.json()).toEqual({ company: ['This field is required.'] });
+  });
 });

@@ -9,6 +9,7 @@ import { registerAgreementControl } from './agreement-control';
 import { readFaultRule } from './fault-rule';
 import { registerPatchControl } from './patch-control';
 import { registerPasswordResetControl } from './password-reset-control';
+import { registerRegistrationControl } from './registration-control';
 
 function faultView(fault: Fault): Record<string, unknown> {
   return { ...fault, path: fault.path.source };
@@ -63,5 +64,6 @@ export const controlPlugin: FastifyPluginCallback<{ state: StandInState }> = (ap
   registerCartControl(app, state);
   registerPatchControl(app, state);
   registerPasswordResetControl(app, state);
+  registerRegistrationControl(app, state);
   done();
 };

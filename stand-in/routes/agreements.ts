@@ -37,6 +37,16 @@ export function registerAgreementRoutes(app: FastifyInstance, { data, defaultPag
     return pageOf(request, agreements, defaultPageSize);
   });
 
+  // Open to visitors: the sign-up terms are read before there is an account.
+  app.get<{ Params: SlugParams & { id: string } }>(
+    '/service-agreement/:slug/:id/',
+    async (request, reply) => {
+      const { slug, id } = request.params;
+      const record = /^\d+$/.test(id) ? data.agreements.byId(slug, Number(id)) : undefined;
+      return record ? record.agreement : sendNotFound(reply);
+    },
+  );
+
   app.get<{ Params: SlugParams }>('/service-agreement-response/:slug/', async (request, reply) => {
     const person = signedInAt(request, reply);
     if (!person) return reply;

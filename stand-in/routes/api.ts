@@ -8,6 +8,7 @@ import { registerAgreementRoutes } from './agreements';
 import { registerAuthRoutes } from './auth';
 import { registerAuthSessionRoutes } from './auth-session';
 import { registerAuthPasswordRoutes } from './auth-password';
+import { registerEmailVerificationRoutes } from './auth-email-verification';
 import { registerRegistrationRoutes } from './auth-registration';
 import { registerChildrenRoutes } from './children';
 import { registerCompanyRoutes } from './company';
@@ -70,6 +71,7 @@ export const apiPlugin: FastifyPluginCallback<ApiOptions> = (app, { state, defau
   registerAuthSessionRoutes(app, context);
   registerAuthPasswordRoutes(app, context);
   registerRegistrationRoutes(app, context);
+  registerEmailVerificationRoutes(app, context);
   registerChildrenRoutes(app, context);
   registerCompanyRoutes(app, context);
   registerNotificationRoutes(app, context);

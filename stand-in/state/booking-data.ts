@@ -4,6 +4,7 @@ import { AgreementStore, type AgreementSeed } from './agreement-store';
 import { BusinessData, type BusinessSeed } from './business-data';
 import { CompanyStore } from './company-store';
 import { DeviceStore } from './device-store';
+import { EmailConfirmationStore } from './email-confirmation-store';
 import { NotificationStore, type NotificationRecord } from './notification-store';
 import { PenaltyStore } from './penalty-store';
 import { PeopleStore } from './people-store';
@@ -27,6 +28,7 @@ export class BookingData {
   readonly companies = new CompanyStore();
   readonly people = new PeopleStore();
   readonly tokens = new TokenStore();
+  readonly confirmations = new EmailConfirmationStore();
   readonly business = new BusinessData();
   readonly notifications = new NotificationStore();
   readonly agreements = new AgreementStore();
@@ -51,5 +53,6 @@ export class BookingData {
     this.signup.load(signupVerification);
     this.devices.clear();
     this.tokens.clear();
+    this.confirmations.clear();
   }
 }
