@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 
 import { LoggedOutGuard } from '../app/guards';
-import { AUTH_SEGMENTS } from '../app/routing/segments';
+import { AUTH_SEGMENTS, REGISTER_SEGMENTS } from '../app/routing/segments';
 import { CompanyChosenGuard } from './guards/company-chosen.guard';
 import { CompanySelectionGuard } from './guards/company-selection.guard';
 import { HeadquarterGuard } from './guards/headquarter.guard';
@@ -17,6 +17,11 @@ const SIGN_IN_GUARDS = [CompanyChosenGuard, LoggedOutGuard, NotHeadquarterGuard]
 /** The routes below "auth". */
 export const AUTH_ROUTES: Routes = [
   { path: AUTH_SEGMENTS.LOGIN, component: LoginPage, canActivate: SIGN_IN_GUARDS },
+  // Before the sign-up's own route: an e-mail link is confirmed on a fresh install and while signed in.
+  {
+    path: `${AUTH_SEGMENTS.REGISTER}/${REGISTER_SEGMENTS.EMAIL_CONFIRMATION}`,
+    loadChildren: () => import('./register/email-confirmation.module').then((m) => m.EmailConfirmationModule),
+  },
   {
     path: AUTH_SEGMENTS.REGISTER,
     canActivate: SIGN_IN_GUARDS,

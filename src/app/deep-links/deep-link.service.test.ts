@@ -125,12 +125,34 @@ describe('DeepLinkService', () => {
     });
   });
 
-  it('an e-mail confirmation link opens the confirmation page with its token', async () => {
-    start(null);
+  describe('an e-mail confirmation link opens the confirmation page with its token', () => {
+    it.each<[string, string, string, string]>([
+      ['with its company', '', 'lumen-studio', 'token=tok-1&company=lumen-studio'],
+      [
+        'in an edition, with a branch of its company',
+        'vayla-demo',
+        'vayla-demo-north',
+        'token=tok-1&company=vayla-demo-north',
+      ],
+      ['in an edition, without a company it does not serve', 'vayla-demo', 'lumen-studio', 'token=tok-1'],
+      ['in an edition, without a company the server does not know', 'vayla-demo', 'unknown', 'token=tok-1'],
+    ])('%s', async (_case, whitelabel, company, query) => {
+      start(null, null, whitelabel);
 
-    await follow('https://book.test/acme/registration/confirm-email/tok-1');
+      await follow(`https://book.test/${company}/registration/confirm-email/tok-1`);
 
-    expect(opened).toEqual(['/auth/register/confirm-email?token=tok-1']);
+      expect(opened).toEqual([`/auth/register/confirm-email?${query}`]);
+      // The page decides on the company: it keeps a signed-in account's.
+      expect(companies.setCurrentCompanySlug).not.toHaveBeenCalled();
+    });
+
+    it('while signed in too', async () => {
+      start(userFixture(101));
+
+      await follow('https://book.test/lumen-studio/registration/confirm-email/tok-1');
+
+      expect(opened).toEqual(['/auth/register/confirm-email?token=tok-1&company=lumen-studio']);
+    });
   });
 
   describe('a password-reset link', () => {

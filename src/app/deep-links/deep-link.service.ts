@@ -64,10 +64,7 @@ export class DeepLinkService extends AppLinkNavigator {
       case 'passwordReset':
         return this.openPasswordReset(params['company'], id, params['token']);
       case 'emailConfirmation':
-        await this.router.navigate(ROUTE_SEGMENTS.EMAIL_CONFIRMATION_PAGE, {
-          queryParams: { token: params['token'] },
-        });
-        return;
+        return this.openEmailConfirmation(params['company'], params['token']);
       // Segment lists, so that an id holding "/" or "?" stays one segment.
       case 'schedule':
         return this.openPage(ROUTE_SEGMENTS.CLASS_SCHEDULE_DETAIL_PAGE(id));
@@ -115,6 +112,18 @@ export class DeepLinkService extends AppLinkNavigator {
       }
     }
     await this.openLogin(id, token);
+  }
+
+  /**
+   * Opens the confirmation page with the link's token and, when this app serves it, the link's
+   * company: the page makes it current for a visitor, whose login is then that company's.
+   */
+  private async openEmailConfirmation(company: string, token: string): Promise<void> {
+    // A company that cannot be read is left out: the token alone confirms the address.
+    const served = await this.servesCompany(company).catch(() => false);
+    await this.router.navigate(ROUTE_SEGMENTS.EMAIL_CONFIRMATION_PAGE, {
+      queryParams: served ? { token, company } : { token },
+    });
   }
 
   /** Every company in a generic build; in a white-label edition its company and that one's branches. */

@@ -51,6 +51,7 @@ const states = {
 type State = keyof typeof states;
 
 const RESET = '/auth/password-reset/MTAx/abc';
+const CONFIRM = '/auth/register/confirm-email?token=k-1&company=lumen-studio';
 
 describe('sign-in routes and their guards', () => {
   let company$: ReplaySubject<Company | null>;
@@ -118,6 +119,12 @@ describe('sign-in routes and their guards', () => {
     ['/auth/login', 'a signed-in user at a headquarter', '/tabs'],
     ['/auth/select-sub-company', 'a signed-in user at a headquarter', '/tabs'],
     ['/auth/login', 'a signed-in user and no company', '/auth/select-company'],
+
+    // An e-mail link is confirmed from any state; the sign-up around it stays guarded.
+    [CONFIRM, 'no company', CONFIRM],
+    [CONFIRM, 'a headquarter', CONFIRM],
+    [CONFIRM, 'a signed-in user at a branch', CONFIRM],
+    ['/auth/register/terms-condition', 'a signed-in user at a branch', '/tabs'],
 
     ['/auth/select-company', 'white-label at its company', '/auth/login'],
     ['/auth/login', 'white-label at its company', '/auth/login'],

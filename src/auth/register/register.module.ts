@@ -6,6 +6,7 @@ import {
   IonBackButton,
   IonButton,
   IonButtons,
+  IonCheckbox,
   IonContent,
   IonFooter,
   IonHeader,
@@ -13,12 +14,14 @@ import {
   IonInput,
   IonSelect,
   IonSelectOption,
+  IonSpinner,
   IonTextarea,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 
 import { KitFormsModule } from '../../kit/forms';
+import { KitWidgetsModule } from '../../kit/widgets';
 import { CustomFieldService, KitInputsModule } from '../../kit/inputs';
 import { RegisterAccountFormComponent } from './components/register-account-form/register-account-form.component';
 import { RegisterCustomFieldsComponent } from './components/register-custom-fields/register-custom-fields.component';
@@ -31,11 +34,13 @@ import { RegisterDependentPersonalInfoPage } from './pages/register-dependent-pe
 import { RegisterDependentPage } from './pages/register-dependent/register-dependent.page';
 import { RegisterMenuPage } from './pages/register-menu/register-menu.page';
 import { RegisterPersonalInfoPage } from './pages/register-personal-info/register-personal-info.page';
-import { RegisterStepPlaceholderPage } from './placeholders/register-step-placeholder.page';
-import { VerifyEmailPlaceholderPage } from './placeholders/verify-email-placeholder.page';
+import { RegisterVerifyEmailPageModule } from './pages/register-verify-email/register-verify-email-page.module';
+import { SignTermsConditionPage } from './pages/sign-terms-condition/sign-terms-condition.page';
+import { TermsConditionPage } from './pages/terms-condition/terms-condition.page';
 import { REGISTER_ROUTES } from './register.routes';
 import { DependentForm } from './services/dependent-form.service';
 import { RegisterForm } from './services/register-form.service';
+import { SignupSubmission } from './services/signup-submission.service';
 
 const DECLARATIONS = [
   RegisterMenuPage,
@@ -48,13 +53,13 @@ const DECLARATIONS = [
   RegisterDependentFormComponent,
   RegisterCustomFieldsComponent,
   SignupGenderSelectComponent,
-  RegisterStepPlaceholderPage,
-  VerifyEmailPlaceholderPage,
+  TermsConditionPage,
+  SignTermsConditionPage,
 ];
 
 /**
- * The sign-up screens. One `RegisterForm`, one `DependentForm` and one `CustomFieldService` serve
- * all of them, and live as long as the app once the module has loaded.
+ * The sign-up screens. One `RegisterForm`, one `DependentForm`, one `SignupSubmission` and one
+ * `CustomFieldService` serve all of them, and live as long as the app once the module has loaded.
  */
 @NgModule({
   declarations: DECLARATIONS,
@@ -64,9 +69,12 @@ const DECLARATIONS = [
     RouterModule.forChild(REGISTER_ROUTES),
     KitFormsModule,
     KitInputsModule,
+    KitWidgetsModule,
+    RegisterVerifyEmailPageModule,
     IonBackButton,
     IonButton,
     IonButtons,
+    IonCheckbox,
     IonContent,
     IonFooter,
     IonHeader,
@@ -74,10 +82,11 @@ const DECLARATIONS = [
     IonInput,
     IonSelect,
     IonSelectOption,
+    IonSpinner,
     IonTextarea,
     IonTitle,
     IonToolbar,
   ],
-  providers: [RegisterForm, DependentForm, RegisterFormGuard, CustomFieldService],
+  providers: [RegisterForm, DependentForm, SignupSubmission, RegisterFormGuard, CustomFieldService],
 })
 export class RegisterModule {}

@@ -7,14 +7,15 @@ import { RegisterDependentPersonalInfoPage } from './pages/register-dependent-pe
 import { RegisterDependentPage } from './pages/register-dependent/register-dependent.page';
 import { RegisterMenuPage } from './pages/register-menu/register-menu.page';
 import { RegisterPersonalInfoPage } from './pages/register-personal-info/register-personal-info.page';
-import {
-  PLACEHOLDER_TITLE_KEY,
-  RegisterStepPlaceholderPage,
-} from './placeholders/register-step-placeholder.page';
-import { VerifyEmailPlaceholderPage } from './placeholders/verify-email-placeholder.page';
+import { RegisterVerifyEmailPage } from './pages/register-verify-email/register-verify-email.page';
+import { SignTermsConditionPage } from './pages/sign-terms-condition/sign-terms-condition.page';
+import { TermsConditionPage } from './pages/terms-condition/terms-condition.page';
 import { FormType } from './signup-flow';
 
-/** The sign-up screens below "auth/register"; a later step without its flow's form leads to the first. */
+/**
+ * The sign-up screens below "auth/register"; a later step without its flow's form leads to the
+ * first. The e-mail confirmation has a route of its own, outside the sign-up's guards.
+ */
 export const REGISTER_ROUTES: Routes = [
   { path: REGISTER_SEGMENTS.CHOOSE_ACCOUNT_TYPE, component: RegisterMenuPage },
   { path: REGISTER_SEGMENTS.ACCOUNT, component: RegisterAccountPage, pathMatch: 'full' },
@@ -33,16 +34,15 @@ export const REGISTER_ROUTES: Routes = [
   },
   {
     path: REGISTER_SEGMENTS.TERMS_CONDITION,
-    component: RegisterStepPlaceholderPage,
+    component: TermsConditionPage,
     canActivate: [RegisterFormGuard],
-    data: { [SIGNUP_FLOW_KEY]: BY_FORM_TYPE, [PLACEHOLDER_TITLE_KEY]: 'Terms and Conditions' },
+    data: { [SIGNUP_FLOW_KEY]: BY_FORM_TYPE },
   },
   {
     path: REGISTER_SEGMENTS.SIGN,
-    component: RegisterStepPlaceholderPage,
+    component: SignTermsConditionPage,
     canActivate: [RegisterFormGuard],
-    data: { [SIGNUP_FLOW_KEY]: BY_FORM_TYPE, [PLACEHOLDER_TITLE_KEY]: 'Sign Here' },
+    data: { [SIGNUP_FLOW_KEY]: BY_FORM_TYPE },
   },
-  { path: REGISTER_SEGMENTS.VERIFY_EMAIL, component: VerifyEmailPlaceholderPage },
-  { path: REGISTER_SEGMENTS.EMAIL_CONFIRMATION, component: VerifyEmailPlaceholderPage },
+  { path: REGISTER_SEGMENTS.VERIFY_EMAIL, component: RegisterVerifyEmailPage },
 ];
