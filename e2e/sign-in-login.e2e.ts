@@ -68,8 +68,9 @@ test('an account that has not verified its e-mail ends on the verification page'
   await expect(page).toHaveURL(
     /\/auth\/register\/verify-email\/lumen-studio\/unverified(@|%40)example\.com$/,
   );
-  await expect(page.getByText('lumen-studio')).toBeVisible();
-  await expect(page.getByText('unverified@example.com')).toBeVisible();
+  const notice = page.locator('app-register-verify-email');
+  await expect(notice.locator('ion-title')).toHaveText('Verify Email');
+  await expect(notice.getByRole('button', { name: 'Resend Verification Email' })).toBeVisible();
 });
 
 test('the forgot-password dialog sends the typed e-mail for the current company and says it was sent', async ({

@@ -1,12 +1,15 @@
 import { inject, Injectable } from '@angular/core';
+import { AbstractControl, FormGroup } from '@angular/forms';
 import { NavController, ToastController } from '@ionic/angular';
 import { TimeoutError } from 'rxjs';
 
 import { RegistrationResult, ResponseTypeEnum, ServiceAgreement } from '../../../api';
 import { ROUTES } from '../../../app/routing/routes';
 import { areControlsValid, NO_ANSWER_MESSAGE } from '../../../kit/forms';
+import { failureStatus } from '../../failure-detail';
 import { FormType } from '../signup-flow';
 import { DependentForm } from './dependent-form.service';
+import { keepRefusals } from './kept-refusals';
 import { RegisterForm } from './register-form.service';
 import { TermsGroup } from './signup-controls';
 
@@ -80,6 +83,10 @@ export class SignupSubmission {
         return;
       } catch (failure: unknown) {
         await this.reportTimeOut(failure);
+        // The personal-info step opens anew on the way back to the terms.
+        if (failureStatus(failure) === 400) {
+          keepRefusals(namedControls(form, this.registerForm.getPersonalInfoFields()));
+        }
       }
     } else {
       form.markAllAsTouched();
@@ -104,6 +111,12 @@ export class SignupSubmission {
       return;
     } catch (failure: unknown) {
       await this.reportTimeOut(failure);
+      // The dependants step opens anew from the parent step.
+      if (failureStatus(failure) === 400) {
+        for (const dependant of form.controls.children.controls) {
+          keepRefusals(namedControls(dependant, this.dependentForm.getDependentFields(dependant)));
+        }
+      }
     }
     if (
       !areControlsValid(form, this.dependentForm.getParentAccountFields()) ||
@@ -137,4 +150,8 @@ export class SignupSubmission {
     });
     await toast.present();
   }
+}
+
+function namedControls(group: FormGroup, names: readonly string[]): AbstractControl[] {
+  return names.map((name) => group.get([name])).filter((control) => control !== null);
 }
