@@ -9,6 +9,7 @@ import {
   openAppLink,
   seedStorage,
   storedAccount,
+  storedAccounts,
 } from './shell-fixtures';
 import { expectTitle, fillAccount, patch, registrationRequests, startSignUp, step } from './sign-up-fixtures';
 
@@ -77,8 +78,15 @@ async function parentSignUpToTerms(page: Page): Promise<Locator> {
   return step(page, 'app-terms-condition');
 }
 
-async function expectSignedIn(page: Page): Promise<void> {
-  await expect(page).toHaveURL(/\/tabs\/book\/schedules$/);
+/** The new account is the current stored one, and the app has left the sign-up for the tabs. */
+async function expectSignedIn(page: Page, email = 'ann@example.com'): Promise<void> {
+  await expect(page).toHaveURL(/\/tabs\//);
+  await expect
+    .poll(async () => {
+      const current = (await storedAccounts(page))?.find((account) => account.current);
+      return (current?.student as { user?: { email?: string } } | undefined)?.user?.email;
+    })
+    .toBe(email);
 }
 
 async function sentTerms(page: Page): Promise<Record<string, unknown>[]> {

@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
+import { AbstractControl } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 
 import { ResponseTypeEnum } from '../../../api';
 import { ROUTES } from '../../../app/routing/routes';
 import { USER_WAIT_MS } from '../../../app/session';
 import { answerUserLoad, endTest, settle, userFixture } from '../../../app/session/testing/session.fixture';
-import { NO_ANSWER_MESSAGE, UNAVAILABLE_MESSAGE } from '../../../kit/forms';
+import { GENERIC_FAILURE_MESSAGE, UNAVAILABLE_MESSAGE } from '../../../kit/forms';
 import { FormType } from '../signup-flow';
 import { REGISTRATION_URL, signupCompany, SignupHarness, startSignup } from '../testing/signup.fixture';
 import { SignupSubmission } from './signup-submission.service';
@@ -128,6 +129,38 @@ describe('SignupSubmission', () => {
     expect([email.touched, email.errors]).toEqual([true, { [EMAIL_TAKEN]: true }]);
   });
 
+  it.each<[string, FormType, object, () => AbstractControl, string]>([
+    [
+      'self: a personal-info field',
+      FormType.Self,
+      { gender: ['Not valid.'] },
+      () => harness.registerForm.form!.controls.gender!,
+      'MALE',
+    ],
+    [
+      'parent: a field of a dependant',
+      FormType.Dependent,
+      { children: [{ first_name: ['Too long.'] }] },
+      () => harness.dependentForm.childrens!.at(0).controls.first_name,
+      'Benjamin',
+    ],
+  ])(
+    '%s keeps the server’s message when its step binds it anew, until it is edited',
+    async (_case, formType, body, control, edited) => {
+      await submitAnswered(formType, 400, body);
+      const field = control();
+      const refused = field.errors;
+      expect(refused).not.toBeNull();
+
+      // What a step screen's new input does to its control.
+      field.updateValueAndValidity();
+      expect(field.errors).toEqual(refused);
+
+      field.setValue(edited);
+      expect(field.errors).toBeNull();
+    },
+  );
+
   it.each<[string, FormType, () => void, Outcome]>([
     [
       'self: an account field no longer valid',
@@ -171,7 +204,7 @@ describe('SignupSubmission', () => {
     ['self', FormType.Self, null],
     ['parent', FormType.Dependent, TOKEN.key],
   ])(
-    '%s: a new user that never loads is told as heavy traffic, and the screen stays',
+    '%s: a new user that never loads is told once, and the screen stays',
     async (_case, formType, tokenAfter) => {
       const done = submission.submit(formType);
       await settle();
@@ -184,7 +217,7 @@ describe('SignupSubmission', () => {
       await vi.advanceTimersByTimeAsync(USER_WAIT_MS);
       await done;
 
-      expect(harness.log.toasts).toEqual([NO_ANSWER_MESSAGE]);
+      expect(harness.log.toasts).toEqual([GENERIC_FAILURE_MESSAGE]);
       expect(outcome()).toEqual(STAY);
       expect(harness.session.tokenStorage.token).toBe(tokenAfter);
     },

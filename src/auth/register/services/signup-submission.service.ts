@@ -5,7 +5,7 @@ import { TimeoutError } from 'rxjs';
 
 import { RegistrationResult, ResponseTypeEnum, ServiceAgreement } from '../../../api';
 import { ROUTES } from '../../../app/routing/routes';
-import { areControlsValid, NO_ANSWER_MESSAGE } from '../../../kit/forms';
+import { areControlsValid, GENERIC_FAILURE_MESSAGE } from '../../../kit/forms';
 import { failureStatus } from '../../failure-detail';
 import { FormType } from '../signup-flow';
 import { DependentForm } from './dependent-form.service';
@@ -110,7 +110,6 @@ export class SignupSubmission {
       await this.followResult(result, form.controls.company.value, form.controls.email.value);
       return;
     } catch (failure: unknown) {
-      await this.reportTimeOut(failure);
       // The dependants step opens anew from the parent step.
       if (failureStatus(failure) === 400) {
         for (const dependant of form.controls.children.controls) {
@@ -136,15 +135,15 @@ export class SignupSubmission {
   }
 
   /**
-   * The new account's user did not load in time. The form kit has no message for a failure without
-   * a status, so the customer would see nothing at all.
+   * The new account's user did not load in time. A sign-up for oneself waits for it after the form
+   * kit is done, so the customer is told here, in the words the kit uses for a parent's wait.
    */
   private async reportTimeOut(failure: unknown): Promise<void> {
     if (!(failure instanceof TimeoutError)) {
       return;
     }
     const toast = await this.toastController.create({
-      message: NO_ANSWER_MESSAGE,
+      message: GENERIC_FAILURE_MESSAGE,
       duration: 5000,
       buttons: [{ text: 'Done', role: 'cancel' }],
     });
