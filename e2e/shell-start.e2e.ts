@@ -56,7 +56,7 @@ test.describe('a stored account whose token the server rejects', () => {
     await page.goto('/');
 
     await expect(page).toHaveURL(/\/tabs\/user-profile$/);
-    await expect(page.getByText('Your profile and saved accounts will be shown here.')).toBeVisible();
+    await expect(page.locator('app-profile').getByRole('heading', { name: 'Sam Lee' })).toBeVisible();
     const remaining = await storedAccounts(page);
     expect(remaining?.map((entry) => [entry.token, entry.current])).toEqual([[member.token, true]]);
     expect(remaining?.[0].company.slug).toBe(MEMBER.company);

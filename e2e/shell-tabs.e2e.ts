@@ -93,7 +93,7 @@ test('unanswered mandatory agreements keep every tab but Profile on the agreemen
     await expect(page, path).toHaveURL(AGREEMENT_PAGE);
   }
   await page.goto('/tabs/user-profile');
-  await expect(page.getByText('Your profile and saved accounts will be shown here.')).toBeVisible();
+  await expect(page.locator('app-profile').getByRole('heading', { name: 'Priya Tan' })).toBeVisible();
 });
 
 test('a stored cart with an open payment brings the user to the cart page', async ({ page, request }) => {

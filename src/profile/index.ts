@@ -1,1 +1,1 @@
-export * from './pages/user-profile-placeholder/user-profile-placeholder.module';
+export * from './pages/profile/profile-page.module';

@@ -6,6 +6,7 @@ import { readToken, signedInPerson } from '../lib/token-check';
 import type { StandInState } from '../state/stand-in-state';
 import { registerAgreementRoutes } from './agreements';
 import { registerAuthRoutes } from './auth';
+import { registerAuthAccountRoutes } from './auth-account';
 import { registerAuthSessionRoutes } from './auth-session';
 import { registerAuthPasswordRoutes } from './auth-password';
 import { registerEmailVerificationRoutes } from './auth-email-verification';
@@ -68,6 +69,7 @@ export const apiPlugin: FastifyPluginCallback<ApiOptions> = (app, { state, defau
 
   const context = { data: state.data, defaultPageSize };
   registerAuthRoutes(app, context);
+  registerAuthAccountRoutes(app, context);
   registerAuthSessionRoutes(app, context);
   registerAuthPasswordRoutes(app, context);
   registerRegistrationRoutes(app, context);

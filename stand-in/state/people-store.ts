@@ -50,6 +50,11 @@ export class PeopleStore {
     return record;
   }
 
+  /** Removes these accounts. */
+  remove(ids: readonly number[]): void {
+    this.people = this.people.filter((person) => !ids.includes(person.id));
+  }
+
   /** A fresh id for a new contact, next of kin or address. */
   nextPartId(): number {
     return ++this.lastPartId;

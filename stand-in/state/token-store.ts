@@ -25,4 +25,11 @@ export class TokenStore {
   revoke(token: string): void {
     this.personByToken.delete(token);
   }
+
+  /** Revokes every token of these accounts. */
+  revokeAllOf(personIds: readonly number[]): void {
+    for (const [token, id] of this.personByToken) {
+      if (personIds.includes(id)) this.personByToken.delete(token);
+    }
+  }
 }

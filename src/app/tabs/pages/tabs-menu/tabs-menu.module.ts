@@ -37,7 +37,7 @@ const routes: Routes = [
       {
         // The way to the agreement page, so it has no agreement guard.
         path: tabsLink.USER_PROFILE,
-        loadChildren: () => import('../../../../profile').then((m) => m.UserProfilePlaceholderPageModule),
+        loadChildren: () => import('../../../../profile').then((m) => m.ProfilePageModule),
       },
       {
         path: tabsLink.SCAN_QR,
