@@ -24,7 +24,8 @@ interface LoggedBody {
 
 const profile = (page: Page) => page.locator('app-profile');
 const sheet = (page: Page) => page.locator('ion-modal');
-const alertButton = (page: Page, name: string) => page.locator('ion-alert').getByRole('button', { name });
+const alertButton = (page: Page, name: string) =>
+  page.locator('ion-alert').last().getByRole('button', { name });
 
 async function openProfile(page: Page, name = 'Priya Tan'): Promise<void> {
   await page.goto('/tabs/user-profile');
