@@ -106,6 +106,46 @@ test.describe('stand-in: what the sign-in state reads', () => {
     );
   });
 
+  test("the user's partial update sets one notification flag and refuses a flag that is no boolean", async ({
+    request,
+  }) => {
+    const headers = await signIn(request);
+    const user = { email: PARENT.email, first_name: 'Priya', last_name: 'Tan' };
+    const update = (data: unknown) => request.patch('/cus/auth/user/', { headers, data });
+
+    expect(await json(await update({ user, email_notification: false }))).toMatchObject({
+      email_notification: false,
+      check_in_out_notification: false,
+    });
+    const refused = await update({ user, check_in_out_notification: 'yes' });
+    expect(refused.status()).toBe(400);
+    expect(await refused.json()).toEqual({ check_in_out_notification: ['Must be a valid boolean.'] });
+    expect(await json(await request.get('/cus/auth/user/', { headers }))).toMatchObject({
+      email_notification: false,
+      check_in_out_notification: false,
+    });
+  });
+
+  test('an account deletion needs the password, then removes the account with its dependants and tokens', async ({
+    request,
+  }) => {
+    const headers = await signIn(request);
+    const remove = (data: unknown) => request.post('/cus/auth/user/delete_account/', { headers, data });
+
+    const refused = await remove({ password: 'wrong' });
+    expect(refused.status()).toBe(400);
+    expect(await refused.json()).toEqual({
+      password: ['The password you entered is incorrect.'],
+      error: 'The password you entered is incorrect.',
+    });
+    expect((await remove({ password: PARENT.password })).status()).toBe(204);
+
+    expect((await request.get('/cus/auth/user/', { headers })).status()).toBe(401);
+    expect((await request.post('/cus/auth/login/', { data: PARENT })).status()).toBe(400);
+    // Another account is untouched.
+    await json(await request.get('/cus/auth/user/', { headers: await signIn(request, MEMBER) }));
+  });
+
   test('a patch changes company settings and the user record until the next reset', async ({ request }) => {
     const patch = (data: unknown) => request.post('/__control/patch', { data });
     const settings = async () =>
