@@ -5,6 +5,8 @@ import {
   ACCOUNTS_KEY,
   PARENT,
   addFault,
+  clearRequestLog,
+  ok,
   requestLog,
   seedStorage,
   storedAccount,
@@ -18,6 +20,11 @@ interface LoggedBody {
   body: unknown;
 }
 
+interface LoggedQuery {
+  query: [string, string][];
+}
+
+const viewer = (page: Page) => page.locator('app-invoice-payment-detail-modal');
 const alertButton = (page: Page, name: string) =>
   page.locator('ion-alert').last().getByRole('button', { name });
 
@@ -168,4 +175,78 @@ test('deletion: a short password keeps Confirm disabled, a wrong one keeps the s
   expect(await storedAccounts(page)).toEqual([]);
   const login = await request.post('/cus/auth/login/', { data: PARENT });
   expect(login.status()).toBe(400);
+});
+
+test('deletion page: the first 30 invoices of every status, each opening its document by a tap or a swipe', async ({
+  page,
+  request,
+}) => {
+  const patch = { accounts: { [PARENT.email]: { invoices: 25 } } };
+  expect((await request.post('/__control/patch', { data: patch })).status()).toBe(204);
+  const parent = await storedAccount(request);
+  const listed = await ok<{ count: number }>(
+    await request.get('/cus/payment/invoices/?limit=1', {
+      headers: { Authorization: `Token ${parent.token}` },
+    }),
+  );
+  expect(listed.count).toBeGreaterThan(30);
+  await clearRequestLog(request);
+  await seedStorage(page, { [ACCOUNTS_KEY]: [parent] });
+  await page.goto('/tabs/user-profile/delete-account');
+
+  const rows = page.locator('app-delete-account invoice-list-item');
+  await expect(rows).toHaveCount(30);
+  const queries = (await requestLog(request, '/cus/payment/invoices/')) as unknown as LoggedQuery[];
+  expect(queries.map((entry) => entry.query)).toEqual([
+    [
+      ['limit', '30'],
+      ['ordering', '-code'],
+    ],
+  ]);
+  await expect(rows.first()).toContainText('Invoice #HAE-03126');
+  await expectAccessible(page);
+
+  // A paid invoice with payments opens the receipt of the newest with a tap on the row.
+  await page.getByRole('button', { name: '#HAE-03006' }).click();
+  await expect(viewer(page).getByText('Receipt Details')).toBeVisible();
+  await expect(
+    page
+      .frameLocator('app-invoice-payment-detail-modal iframe')
+      .getByRole('heading', { name: 'Receipt #PAY04004' }),
+  ).toBeVisible();
+  await viewer(page).getByRole('button', { name: 'Close' }).click();
+  await expect(viewer(page)).toHaveCount(0);
+
+  // A paid invoice of nothing, without payments, opens itself through the swiped option.
+  const sliding = page.locator('app-delete-account ion-item-sliding').filter({ hasText: 'HAE-03004' });
+  const box = (await sliding.locator('invoice-list-item').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 80, y, { steps: 5 });
+  await page.mouse.move(box.x + box.width - 140, y, { steps: 5 });
+  await page.mouse.up();
+  await sliding.getByRole('button', { name: 'View Detail' }).click();
+  await expect(viewer(page).getByText('Invoice Details')).toBeVisible();
+  await expect(
+    page
+      .frameLocator('app-invoice-payment-detail-modal iframe')
+      .getByRole('heading', { name: 'Invoice #HAE-03004' }),
+  ).toBeVisible();
+});
+
+test('deletion page: a failed invoice read ends the skeleton, and the account can still be deleted', async ({
+  page,
+  request,
+}) => {
+  await seedStorage(page, { [ACCOUNTS_KEY]: [await storedAccount(request)] });
+  await addFault(request, { method: 'GET', path: '/cus/payment/invoices/', status: 500 });
+  await page.goto('/tabs/user-profile/delete-account');
+
+  await expect(page.getByRole('alert')).toContainText('Your invoices could not be loaded.');
+  await expect(page.getByRole('status', { name: 'Loading invoices' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Delete Account' })).toBeEnabled();
+
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.locator('app-delete-account invoice-list-item').first()).toBeVisible();
 });

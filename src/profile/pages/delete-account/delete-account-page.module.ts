@@ -10,12 +10,19 @@ import {
   IonHeader,
   IonIcon,
   IonInput,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonList,
+  IonSkeletonText,
+  IonSpinner,
   IonTitle,
   IonToolbar,
   ModalController,
 } from '@ionic/angular';
 
 import { LoginFormModule } from '../../../auth';
+import { InvoiceListItemModule, InvoicePaymentDetailModalModule } from '../../../cart';
 import { KitWidgetsModule } from '../../../kit/widgets';
 import { ConfirmPasswordModalComponent } from '../../components/confirm-password-modal/confirm-password-modal.component';
 import { DeleteAccountForm } from '../../services/delete-account-form.service';
@@ -32,6 +39,8 @@ const routes: Routes = [{ path: '', component: DeleteAccountPage }];
   imports: [
     CommonModule,
     LoginFormModule,
+    InvoiceListItemModule,
+    InvoicePaymentDetailModalModule,
     KitWidgetsModule,
     IonBackButton,
     IonButton,
@@ -41,6 +50,12 @@ const routes: Routes = [{ path: '', component: DeleteAccountPage }];
     IonHeader,
     IonIcon,
     IonInput,
+    IonItemOption,
+    IonItemOptions,
+    IonItemSliding,
+    IonList,
+    IonSkeletonText,
+    IonSpinner,
     IonTitle,
     IonToolbar,
     RouterModule.forChild(routes),
