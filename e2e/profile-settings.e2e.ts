@@ -3,6 +3,7 @@ import { type Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
 import {
   ACCOUNTS_KEY,
+  MEMBER,
   PARENT,
   addFault,
   clearRequestLog,
@@ -249,4 +250,27 @@ test('deletion page: a failed invoice read ends the skeleton, and the account ca
 
   await page.getByRole('button', { name: 'Try Again' }).click();
   await expect(page.locator('app-delete-account invoice-list-item').first()).toBeVisible();
+});
+
+test('deletion with another stored account left: that account signs in and its profile opens', async ({
+  page,
+  request,
+}) => {
+  const parent = await storedAccount(request);
+  const member = await storedAccount(request, MEMBER, false);
+  await seedStorage(page, { [ACCOUNTS_KEY]: [parent, member] });
+  await page.goto('/tabs/user-profile/delete-account');
+
+  await page.getByRole('button', { name: 'Delete Account' }).click();
+  await page.locator('ion-modal').getByLabel('Password*').fill(PARENT.password);
+  await page.locator('ion-modal').getByRole('button', { name: 'Confirm' }).click();
+  await alertButton(page, 'Confirm').click();
+  await expect(page.locator('ion-alert')).toContainText('Deletion Successful');
+  await alertButton(page, 'Confirm').click();
+
+  await expect(page).toHaveURL(/\/tabs\/user-profile$/);
+  await expect(page.locator('app-profile').getByRole('heading', { name: 'Sam Lee' })).toBeVisible();
+  expect((await storedAccounts(page))?.map((entry) => [entry.token, entry.current])).toEqual([
+    [member.token, true],
+  ]);
 });
