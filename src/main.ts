@@ -9,8 +9,11 @@ if (environment.production) {
   enableProdMode();
 }
 
-// Loads beside the app; only the card payment step needs it.
-loadCardProviderScript(document, environment.stripeScriptUrl);
+// Release builds load it beside the app, as the provider asks; only the card payment step uses it,
+// and elsewhere that step loads it when first shown.
+if (environment.production) {
+  loadCardProviderScript(document, environment.stripeScriptUrl);
+}
 
 platformBrowser()
   .bootstrapModule(AppModule)

@@ -18,6 +18,7 @@ interface BuildReach {
   baseUrl?: string;
   schoolSearchUrl?: string;
   stripeScriptUrl?: string;
+  omiseScriptUrl?: string;
 }
 
 /** Files that give browser-test builds their test page and hooks; empty in every other build. */
@@ -26,12 +27,18 @@ const TEST_ONLY_FILES = ['src/app/dev/dev-routes.ts', 'src/app/dev/dev-providers
 const RELEASE = ['production', 'whitelabel'];
 const BROWSER_TESTS = ['e2e', 'whitelabel-e2e'];
 
-/** Hosts the card provider's script needs besides its own, by the script's origin. */
+/**
+ * Hosts the payment providers' scripts need besides their own, by the script's origin. The
+ * stand-in's fakes (local runs) answer on the stand-in itself.
+ */
 const CARD_PROVIDER_HOSTS: Record<string, { connect: string[]; frames: string[] }> = {
   'https://js.stripe.com': {
     connect: ['https://api.stripe.com'],
     frames: ['https://js.stripe.com', 'https://hooks.stripe.com'],
   },
+  // Card tokens go to the vault, payment sources to the API.
+  'https://cdn.omise.co': { connect: ['https://vault.omise.co', 'https://api.omise.co'], frames: [] },
+  'http://localhost:4300': { connect: [], frames: [] },
 };
 
 /**
@@ -51,20 +58,34 @@ function serverSources(name: string, build: BuildReach): string[] {
 
 /** The one policy a build may carry: what it reaches, and nothing wider. */
 function expectedPolicy(name: string, build: BuildReach): Record<string, string[]> {
-  const card = build.stripeScriptUrl ? new URL(build.stripeScriptUrl).origin : null;
-  const cardHosts = card ? CARD_PROVIDER_HOSTS[card] : { connect: [], frames: [] };
-  if (!cardHosts) {
-    throw new Error(`add the hosts that the card provider's script at ${card} needs`);
-  }
+  // Scripts on the page's own origin (the browser-test builds find them there at run time) need nothing more.
+  const scripts = [build.stripeScriptUrl, build.omiseScriptUrl]
+    .filter((url): url is string => !!url)
+    .map((url) => new URL(url).origin);
+  const providerHosts = scripts.map((origin) => {
+    const hosts = CARD_PROVIDER_HOSTS[origin];
+    if (!hosts) {
+      throw new Error(`add the hosts that the payment script at ${origin} needs`);
+    }
+    return hosts;
+  });
+  const unique = (sources: string[]) => [...new Set(sources)];
   return {
     'default-src': ["'self'"],
-    'script-src': ["'self'", ...(card ? [card] : [])],
+    'script-src': unique(["'self'", ...scripts]),
     // Ionic's components set inline styles.
     'style-src': ["'self'", "'unsafe-inline'"],
     // Pictures of companies, people and products come from the server's storage, wherever it is.
     'img-src': ["'self'", 'data:', 'https:'],
-    'connect-src': ["'self'", ...serverSources(name, build), ...cardHosts.connect],
-    'frame-src': [...VIDEO_EMBED_HOSTS.map((host) => `https://${host}`), ...cardHosts.frames],
+    'connect-src': unique([
+      "'self'",
+      ...serverSources(name, build),
+      ...providerHosts.flatMap((hosts) => hosts.connect),
+    ]),
+    'frame-src': unique([
+      ...VIDEO_EMBED_HOSTS.map((host) => `https://${host}`),
+      ...providerHosts.flatMap((hosts) => hosts.frames),
+    ]),
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
     'form-action': ["'self'"],

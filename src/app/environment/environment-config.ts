@@ -12,6 +12,8 @@ export interface EnvironmentConfig {
   readonly hitpayRedirectHost: string;
   /** Address of the card provider's browser script; empty leaves it out. */
   readonly stripeScriptUrl: string;
+  /** Address of the Omise gateway's browser script, loaded when a payment step first needs it. */
+  readonly omiseScriptUrl: string;
   /** The open-data portal's "datastore_search" address, for school names. */
   readonly schoolSearchUrl: string;
   /** How long a request may go without any answer before it fails as unanswered (status 0). */

@@ -8,10 +8,12 @@ const origin = globalThis.location?.origin ?? 'http://localhost';
 export const environment: EnvironmentConfig = {
   production: false,
   baseUrl: `${origin}/cus`,
-  stripePublicKey: '',
+  stripePublicKey: 'pk_test_standin',
   whitelabel: WHITELABEL_SLUG,
   hitpayRedirectHost: 'localhost',
-  stripeScriptUrl: '',
+  // The stand-in's own fakes of the payment providers' scripts, on the page's origin.
+  stripeScriptUrl: `${origin}/vendor/card-provider.js`,
+  omiseScriptUrl: `${origin}/vendor/omise.js`,
   schoolSearchUrl: `${origin}/open-data/api/action/datastore_search`,
   // Short, so journeys meet an unanswered request's end within a test.
   requestTimeoutMs: 5_000,

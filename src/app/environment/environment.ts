@@ -9,6 +9,7 @@ export const environment: EnvironmentConfig = {
   whitelabel: WHITELABEL_SLUG,
   hitpayRedirectHost: 'pay.vayla.app',
   stripeScriptUrl: 'https://js.stripe.com/v3/',
+  omiseScriptUrl: 'https://cdn.omise.co/omise.js',
   schoolSearchUrl: 'https://data.gov.sg/api/action/datastore_search',
   requestTimeoutMs: 30_000,
   editorStyleSheetUrl: 'editor/quill.core-1.3.6.css',

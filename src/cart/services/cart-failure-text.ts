@@ -41,6 +41,12 @@ export function cancelFailureText(failure: unknown): string {
   return text ?? UNABLE_TO_PROCESS;
 }
 
+/** The server's own words for a failed request: its `detail`, else its first `non_field_errors`. */
+export function serverMessage(failure: unknown): string | undefined {
+  const body = errorBody(failure);
+  return textAt(body, 'detail') ?? firstMessage(body);
+}
+
 function commitRefusalText(message: string): string {
   if (message.includes('Invalid schedule')) {
     return INVALID_SCHEDULE;

@@ -16,6 +16,7 @@ export const GENERIC_BUILD: EnvironmentConfig = {
   whitelabel: '',
   hitpayRedirectHost: 'localhost',
   stripeScriptUrl: '',
+  omiseScriptUrl: '',
   schoolSearchUrl: 'https://schools.test/api/action/datastore_search',
   requestTimeoutMs: 30_000,
   editorStyleSheetUrl: 'editor/quill.core-1.3.6.css',

@@ -1,7 +1,7 @@
 import { AsyncPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { CartCountModule } from '../../pipes/cart-count.module';
 import { CartPlaceholderPage } from './cart-placeholder.page';
@@ -14,6 +14,7 @@ const routes: Routes = [{ path: '', component: CartPlaceholderPage }];
   imports: [
     AsyncPipe,
     CartCountModule,
+    IonButton,
     IonContent,
     IonHeader,
     IonTitle,

@@ -1,0 +1,2 @@
+/** Where the checkout dialog starts: a payment step, or the completion page. */
+export type CheckoutStep = 'card' | 'complete';

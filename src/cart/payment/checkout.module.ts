@@ -1,0 +1,50 @@
+import { NgModule } from '@angular/core';
+import {
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonIcon,
+  IonInput,
+  IonNav,
+  IonSpinner,
+  IonToolbar,
+} from '@ionic/angular';
+
+import { CurrencyFormatModule } from '../../app/company/currency-format.module';
+import { KitWidgetsModule } from '../../kit/widgets/kit-widgets.module';
+import { CheckoutModalComponent } from './checkout-modal/checkout-modal.component';
+import { CountdownTimerComponent } from './countdown/countdown-timer.component';
+import { CreditCardPage } from './credit-card/credit-card.page';
+import { OmiseCreditCardComponent } from './credit-card/omise-credit-card/omise-credit-card.component';
+import { StripeCreditCardComponent } from './credit-card/stripe-credit-card/stripe-credit-card.component';
+import { PaymentCompletePage } from './payment-complete/payment-complete.page';
+import { PaymentStepFrameComponent } from './step-frame/payment-step-frame.component';
+
+export { CHECKOUT_PAGES } from './checkout-modal/checkout-pages';
+export { CheckoutModalComponent };
+
+/** The checkout dialog, its payment steps and the completion page; loaded when a payment starts. */
+@NgModule({
+  declarations: [
+    CheckoutModalComponent,
+    CountdownTimerComponent,
+    PaymentStepFrameComponent,
+    PaymentCompletePage,
+    CreditCardPage,
+    OmiseCreditCardComponent,
+    StripeCreditCardComponent,
+  ],
+  imports: [
+    CurrencyFormatModule,
+    KitWidgetsModule,
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    IonInput,
+    IonNav,
+    IonSpinner,
+    IonToolbar,
+  ],
+})
+export class CheckoutModule {}

@@ -1,0 +1,12 @@
+/** What an in-app browser reports while it is open. */
+export interface InAppBrowserEvents {
+  /** A navigation about to load, where the browser announces it. */
+  beforeLoad?(url: string): void;
+  /** The browser has closed, by the payer or by the app. */
+  exit(): void;
+}
+
+/** An open in-app browser. */
+export interface InAppBrowser {
+  close(): Promise<void>;
+}

@@ -1,0 +1,213 @@
+import { inject, Injectable, OnDestroy } from '@angular/core';
+
+import { BASE_PATH, Cart } from '../../../api';
+import { AppResumePort, ResumeListener } from '../../../app/live-update/app-resume-port';
+import { CartService } from '../../services/cart.service';
+import { CheckoutDialog } from '../checkout-modal/checkout-dialog';
+import { ExternalPages } from '../ports/external-pages';
+import { followableAddress } from '../ports/followable-address';
+import { PaymentAlerts } from './payment-alerts';
+import { RETURN_CHECK_DELAY_MS } from './payment-texts';
+
+/** What a step does when a completion check finds the cart unpaid. */
+export type UnpaidReaction = () => void;
+
+const NOTHING: UnpaidReaction = () => undefined;
+
+/**
+ * The rules every payment step shares, one instance per step page: the `submitting` and
+ * `cancelling` flags, cancelling, the time-out, the completion checks and the foreground listener.
+ * A tap while the flag of its action is set does nothing, and each flag is set before any wait.
+ */
+@Injectable()
+export class PaymentStepSession implements OnDestroy {
+  private readonly cartService = inject(CartService);
+  private readonly dialog = inject(CheckoutDialog);
+  private readonly alerts = inject(PaymentAlerts);
+  private readonly resumePort = inject(AppResumePort);
+  private readonly externalPages = inject(ExternalPages);
+  private readonly apiRoot = inject(BASE_PATH);
+
+  /** A confirmation or a completion check is running. */
+  submitting = false;
+  /** A confirmed cancellation is running (and stays set when it failed). */
+  cancelling = false;
+  private asking = false;
+  private timingOut = false;
+  private returnCheckRunning = false;
+  private destroyed = false;
+  private resumeListener: ResumeListener | null = null;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  /** The cart as the cart service knows it now. */
+  get cart(): Cart | null {
+    return this.cartService.cart;
+  }
+
+  /** Asks to cancel; on "Confirm" the server ends the session and the dialog closes. */
+  async cancel(message: string): Promise<void> {
+    if (this.cancelling || this.asking || this.isOver()) {
+      return;
+    }
+    this.asking = true;
+    let confirmed: boolean;
+    try {
+      confirmed = await this.alerts.confirmCancel(message);
+    } finally {
+      this.asking = false;
+    }
+    if (!confirmed || this.cancelling || this.isOver()) {
+      return;
+    }
+    this.cancelling = true;
+    try {
+      await this.cartService.cancelPayment();
+    } catch (error) {
+      // The cart service has shown why; the payer may still pay or let the session run out.
+      console.error('Payment: the payment could not be cancelled', error);
+      return;
+    }
+    await this.dialog.close('cancelled');
+  }
+
+  /**
+   * The countdown ran out. The cart service checks once more: a payment that went through at the
+   * last moment shows the completion page; otherwise the dialog closes and says so.
+   */
+  async timeOut(message: string): Promise<void> {
+    if (this.timingOut || this.isOver()) {
+      return;
+    }
+    this.timingOut = true;
+    await this.alerts.closeCancelQuestion();
+    let purchase: Cart | null = null;
+    try {
+      purchase = await this.cartService.onTimeout();
+    } catch (error) {
+      console.error('Payment: the time-out could not be settled', error);
+    }
+    if (this.isOver()) {
+      return;
+    }
+    if (purchase) {
+      await this.complete();
+      return;
+    }
+    await this.dialog.close('timeout');
+    await this.alerts.showTimeout(message);
+  }
+
+  /** Checks the cart at once ("Complete Payment"); a failure is passed on. */
+  async checkNow(unpaid: UnpaidReaction): Promise<void> {
+    if (this.submitting || this.cancelling || this.isOver()) {
+      return;
+    }
+    this.submitting = true;
+    try {
+      await this.check(unpaid);
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  /** Checks the cart a moment after the payer came back from a page outside the app. */
+  async checkAfterReturn(unpaid: UnpaidReaction = NOTHING): Promise<void> {
+    const before = this.submitting;
+    this.submitting = true;
+    try {
+      await this.wait(RETURN_CHECK_DELAY_MS);
+      if (!this.isOver()) {
+        await this.check(unpaid);
+      }
+    } finally {
+      this.submitting = before;
+    }
+  }
+
+  /**
+   * Sends the payer's whole view to the page that authorises the payment, when the address is
+   * one the app may follow; false when it is not.
+   */
+  followAuthorization(address: string): boolean {
+    const page = followableAddress(address, this.apiRoot);
+    if (page === null) {
+      console.error('Payment: refused to follow an authorisation address');
+      return false;
+    }
+    this.externalPages.openWholeView(page);
+    return true;
+  }
+
+  /**
+   * Each time the app is active again while the cart waits for an authorisation, the cart is
+   * checked; the listener goes with the step, or after a receipt.
+   */
+  async listenForReturn(unpaid: UnpaidReaction = NOTHING): Promise<void> {
+    const listener = await this.resumePort.addResumeListener(() => this.onReturn(unpaid));
+    if (this.destroyed) {
+      await listener.remove();
+      return;
+    }
+    this.resumeListener = listener;
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
+    this.stopListening();
+  }
+
+  private onReturn(unpaid: UnpaidReaction): void {
+    if (!this.cart?.authorize_uri || this.returnCheckRunning || this.isOver()) {
+      return;
+    }
+    this.returnCheckRunning = true;
+    this.submitting = true;
+    this.checkAfterReturn(unpaid)
+      .catch((error: unknown) => console.error('Payment: the completion check failed', error))
+      .finally(() => {
+        this.submitting = false;
+        this.returnCheckRunning = false;
+      });
+  }
+
+  private async check(unpaid: UnpaidReaction): Promise<void> {
+    const answer = await this.cartService.checkCart();
+    if (this.isOver()) {
+      return;
+    }
+    if (answer?.receipt != null) {
+      this.stopListening();
+      await this.complete();
+    } else {
+      unpaid();
+    }
+  }
+
+  private async complete(): Promise<void> {
+    await this.dialog.showCompletion();
+  }
+
+  /** The dialog has ended, or this step has left it. */
+  private isOver(): boolean {
+    return this.destroyed || this.dialog.isEnded;
+  }
+
+  private stopListening(): void {
+    const listener = this.resumeListener;
+    this.resumeListener = null;
+    listener?.remove().catch((error: unknown) => console.error('Payment: listener not removed', error));
+  }
+
+  /** A wait that ends with the step: when the step goes first, it never resolves. */
+  private wait(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        resolve();
+      }, ms);
+      this.timers.add(timer);
+    });
+  }
+}
