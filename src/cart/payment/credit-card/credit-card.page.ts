@@ -45,11 +45,17 @@ export class CreditCardPage implements OnInit {
     return !!this.widget?.valid && !this.session.submitting;
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
     // On every platform: the authorisation page is left by coming back to the app.
     this.session
       .listenForReturn()
       .catch((error: unknown) => console.error('Payment: no return listener', error));
+    this.readCompany().catch((error: unknown) =>
+      console.error('Payment: the company could not be read', error),
+    );
+  }
+
+  private async readCompany(): Promise<void> {
     this.company = await this.companies.getCurrentCompany();
     this.paymentProcessor = paymentProcessorOf(this.company);
   }
