@@ -8,6 +8,7 @@ import { DEFAULT_PAGE_SIZE } from './lib/paging';
 import { WireClock } from './lib/wire-clock';
 import { apiPlugin } from './routes/api';
 import { schoolSearchPlugin } from './routes/school-search';
+import { vendorScriptsPlugin } from './routes/vendor-scripts';
 import { BookingData } from './state/booking-data';
 import { StandInState } from './state/stand-in-state';
 
@@ -59,6 +60,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
   void app.register(controlPlugin, { prefix: '/__control', state });
   void app.register(schoolSearchPlugin, { prefix: '/open-data', state });
+  void app.register(vendorScriptsPlugin, { prefix: '/vendor' });
 
   const serveApp = options.appDir === undefined ? undefined : registerAppFiles(app, options.appDir);
   app.setNotFoundHandler(async (request, reply) => {

@@ -67,7 +67,7 @@ export const apiPlugin: FastifyPluginCallback<ApiOptions> = (app, { state, defau
     return undefined;
   });
 
-  const context = { data: state.data, defaultPageSize };
+  const context = { data: state.data, defaultPageSize, hanging: state.hanging };
   registerAuthRoutes(app, context);
   registerAuthAccountRoutes(app, context);
   registerAuthSessionRoutes(app, context);

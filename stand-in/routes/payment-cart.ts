@@ -6,6 +6,7 @@ import { formatLocalDateTime } from '../lib/local-time';
 import { signedInPerson } from '../lib/token-check';
 import { NO_SESSION, cartAnswer, expireSession, openSession, paynowQr } from '../state/cart-answer';
 import { fulfilCart } from '../state/cart-fulfilment';
+import { CARD_DECLINED, cardOutcome, tokenLastFour } from '../state/card-outcomes';
 import { payCart } from '../state/cart-payment';
 import { priceCart } from '../state/cart-pricing';
 import type { CartRecord } from '../state/commerce-store';
@@ -18,7 +19,7 @@ interface CartParams extends SlugParams {
 }
 
 /** /payment/cart/{company}/: the one open cart of the user, priced on every post, and the server clock. */
-export function registerCartRoutes(app: FastifyInstance, { data }: ApiContext): void {
+export function registerCartRoutes(app: FastifyInstance, { data, hanging }: ApiContext): void {
   const commerce = data.business.commerce;
   const refuse = (reply: FastifyReply, message: string) =>
     sendInvalid(reply, { checkout_data: { non_field_errors: [message] } });
@@ -27,7 +28,7 @@ export function registerCartRoutes(app: FastifyInstance, { data }: ApiContext): 
   const ownCart = (person: PersonRecord, companySlug: string, uuid: unknown): CartRecord | undefined => {
     const record = typeof uuid === 'string' ? commerce.cart(uuid) : undefined;
     if (!record || record.ownerId !== person.id || record.companySlug !== companySlug) return undefined;
-    expireSession(record);
+    expireSession(record, commerce.now().getTime());
     return record;
   };
 
@@ -67,15 +68,16 @@ export function registerCartRoutes(app: FastifyInstance, { data }: ApiContext): 
       return reply.code(201).send({ ...record.cart, ...invoice });
     }
 
-    const origin = `${request.protocol}://${request.headers.host ?? request.hostname}`;
+    const origin = originOf(request);
     record.cart = {
       ...record.cart,
       ...openSession(
         commerce.nextSessionId(),
-        commerce.termsOf(company.slug).sessionMinutes,
+        commerce.sessionSecondsOf(company.slug),
         company,
         uuid,
         origin,
+        commerce.now(),
       ),
     };
     commerce.saveCart(record);
@@ -111,7 +113,16 @@ export function registerCartRoutes(app: FastifyInstance, { data }: ApiContext): 
     }
     if (record.cart.id === null)
       return sendInvalid(reply, { non_field_errors: ['The cart has no open payment session.'] });
-    if (typeof token === 'string') record.cart.omise_token = token;
+    if (typeof token === 'string') {
+      record.cart.omise_token = token;
+      const charged = chargeToken(record, token, originOf(request));
+      if (charged === 'hang') {
+        reply.hijack();
+        hanging.hold(request.raw.socket);
+        return reply;
+      }
+      if (charged !== undefined) return sendInvalid(reply, { non_field_errors: [charged.refusal] });
+    }
     if (typeof source === 'string') {
       record.cart.omise_source = source;
       record.cart.payment_qr = paynowQr(record.cart.amount_due, source);
@@ -136,7 +147,36 @@ export function registerCartRoutes(app: FastifyInstance, { data }: ApiContext): 
     return reply.code(204).send();
   });
 
-  const serverTime = () => ({ server_time: formatLocalDateTime(new Date()) });
+  /**
+   * The charge of a fake gateway's token, by its card: paid at once, refused with the gateway's
+   * message, sent to authorise first, or never answered. Real tokens are only kept.
+   */
+  const chargeToken = (
+    record: CartRecord,
+    token: string,
+    origin: string,
+  ): { refusal: string } | 'hang' | undefined => {
+    const lastFour = tokenLastFour(token);
+    if (lastFour === null) return undefined;
+    switch (cardOutcome(lastFour)) {
+      case 'declined':
+        return { refusal: CARD_DECLINED };
+      case 'hang':
+        return 'hang';
+      case 'authorise':
+        record.cart.authorize_uri = `${origin}/__control/carts/${record.cart.uuid}/authorize`;
+        return undefined;
+      case 'paid':
+        return payCart(record, data, 'CARD');
+    }
+  };
+
+  const serverTime = () => ({ server_time: formatLocalDateTime(commerce.now()) });
   app.get('/payment/cart/server-time/', serverTime);
   app.get('/payment/cart/server-time/:companySlug/', serverTime);
+}
+
+/** The origin the request came to, for addresses the app follows back to this server. */
+function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? request.hostname}`;
 }

@@ -76,15 +76,15 @@ export function cartAnswer(
   };
 }
 
-/** A new payment session: its window and the fields of the company's gateways. */
+/** A new payment session from `now` (the server's clock): its window and the fields of the company's gateways. */
 export function openSession(
   id: number,
-  minutes: number,
+  seconds: number,
   company: Company,
   uuid: string,
   origin: string,
+  now: Date,
 ): CartSession {
-  const now = new Date();
   const settings = company.settings;
   const stripe = settings.omise_public_key === null && settings.stripe_account_id !== null;
   const intent = stripe ? `pi_standin_${id}` : '';
@@ -92,15 +92,15 @@ export function openSession(
     ...NO_SESSION,
     id,
     created: formatLocalDateTime(now),
-    expiry: formatLocalDateTime(new Date(now.getTime() + minutes * 60_000)),
+    expiry: formatLocalDateTime(new Date(now.getTime() + seconds * 1000)),
     authorize_uri: settings.hitpay ? `${origin}/__control/carts/${uuid}/hosted-payment` : null,
     stripe_payment_intent: intent,
     stripe_payment_intent_client_secret: stripe ? `${intent}_secret_${randomBytes(8).toString('hex')}` : '',
   };
 }
 
-/** An open session past its expiry is over: the cart is back to being filled. */
-export function expireSession(record: CartRecord, now = Date.now()): void {
+/** An open session past its expiry (`now` by the server's clock) is over: the cart is back to being filled. */
+export function expireSession(record: CartRecord, now: number): void {
   const { cart } = record;
   if (!record.paid && cart.id !== null && cart.expiry !== null && instantOf(cart.expiry) < now) {
     Object.assign(cart, NO_SESSION);

@@ -32,6 +32,16 @@ export interface CommerceSeed {
   payments: PaymentRecord[];
 }
 
+/** How payment sessions run, as a test sets them until the next reset. */
+export interface PaymentClock {
+  /** Length of every new session; the company's own when null. */
+  sessionSeconds: number | null;
+  /** How far the server's clock (its times and expiry checks) runs ahead of the real one. */
+  skewSeconds: number;
+}
+
+export const DEFAULT_PAYMENT_CLOCK: PaymentClock = { sessionSeconds: null, skewSeconds: 0 };
+
 /** Pricing terms, discount codes, carts, invoices and payments. */
 export class CommerceStore {
   private terms: CompanyTermsRecord[] = [];
@@ -40,6 +50,7 @@ export class CommerceStore {
   private payments: PaymentRecord[] = [];
   private carts: CartRecord[] = [];
   private lastIds = { invoice: 0, payment: 0, session: 0 };
+  paymentClock: PaymentClock = { ...DEFAULT_PAYMENT_CLOCK };
 
   load(seed: CommerceSeed): void {
     this.terms = seed.terms;
@@ -47,6 +58,7 @@ export class CommerceStore {
     this.invoices = seed.invoices;
     this.payments = seed.payments;
     this.carts = [];
+    this.paymentClock = { ...DEFAULT_PAYMENT_CLOCK };
     this.lastIds = {
       invoice: Math.max(0, ...seed.invoices.map((invoice) => invoice.id)),
       payment: Math.max(0, ...seed.payments.map((record) => record.payment.id)),
@@ -119,6 +131,23 @@ export class CommerceStore {
 
   removeCart(uuid: string): void {
     this.carts = this.carts.filter((record) => record.cart.uuid !== uuid);
+  }
+
+  /** The present moment by the server's clock. */
+  now(): Date {
+    return new Date(Date.now() + this.paymentClock.skewSeconds * 1000);
+  }
+
+  /** Seconds a new payment session of the company lasts. */
+  sessionSecondsOf(companySlug: string): number {
+    return this.paymentClock.sessionSeconds ?? this.termsOf(companySlug).sessionMinutes * 60;
+  }
+
+  /** The open session whose card payment intent has this client secret. */
+  cartOfPaymentIntent(clientSecret: string): CartRecord | undefined {
+    return this.carts.find(
+      (record) => record.cart.id !== null && record.cart.stripe_payment_intent_client_secret === clientSecret,
+    );
   }
 
   /** A fresh payment session id for a committed cart. */
