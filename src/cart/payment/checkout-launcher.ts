@@ -20,6 +20,7 @@ export class CheckoutLauncher {
       componentProps: { rootPage: CHECKOUT_PAGES[step] },
       cssClass: 'action-sheet',
       backdropDismiss: false,
+      htmlAttributes: { 'aria-label': 'Checkout' },
       // Only the dialog's own pages close it: no swipe, no back button, no escape key.
       canDismiss: (_data?: unknown, role?: string) =>
         Promise.resolve(role !== undefined && CHECKOUT_ENDS.includes(role)),
