@@ -19,7 +19,7 @@ interface CartParams extends SlugParams {
 }
 
 /** /payment/cart/{company}/: the one open cart of the user, priced on every post, and the server clock. */
-export function registerCartRoutes(app: FastifyInstance, { data, hanging }: ApiContext): void {
+export function registerCartRoutes(app: FastifyInstance, { data }: ApiContext): void {
   const commerce = data.business.commerce;
   const refuse = (reply: FastifyReply, message: string) =>
     sendInvalid(reply, { checkout_data: { non_field_errors: [message] } });
@@ -116,11 +116,6 @@ export function registerCartRoutes(app: FastifyInstance, { data, hanging }: ApiC
     if (typeof token === 'string') {
       record.cart.omise_token = token;
       const charged = chargeToken(record, token, originOf(request));
-      if (charged === 'hang') {
-        reply.hijack();
-        hanging.hold(request.raw.socket);
-        return reply;
-      }
       if (charged !== undefined) return sendInvalid(reply, { non_field_errors: [charged.refusal] });
     }
     if (typeof source === 'string') {
@@ -149,24 +144,23 @@ export function registerCartRoutes(app: FastifyInstance, { data, hanging }: ApiC
 
   /**
    * The charge of a fake gateway's token, by its card: paid at once, refused with the gateway's
-   * message, sent to authorise first, or never answered. Real tokens are only kept.
+   * message, or sent to authorise first. Real tokens are only kept.
    */
   const chargeToken = (
     record: CartRecord,
     token: string,
     origin: string,
-  ): { refusal: string } | 'hang' | undefined => {
+  ): { refusal: string } | undefined => {
     const lastFour = tokenLastFour(token);
     if (lastFour === null) return undefined;
     switch (cardOutcome(lastFour)) {
       case 'declined':
         return { refusal: CARD_DECLINED };
-      case 'hang':
-        return 'hang';
       case 'authorise':
         record.cart.authorize_uri = `${origin}/__control/carts/${record.cart.uuid}/authorize`;
         return undefined;
       case 'paid':
+      case 'hang':
         return payCart(record, data, 'CARD');
     }
   };

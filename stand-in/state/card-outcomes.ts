@@ -1,6 +1,8 @@
 /**
  * What the stand-in's fake card gateways do with a card, by its last four digits (the test cards
- * 4242 4242 4242 4242 and 4000 0000 0000 0002, 3220 and 0259); any other card is paid.
+ * 4242 4242 4242 4242 and 4000 0000 0000 0002, 3220 and 0259); any other card is paid. A card
+ * that hangs gets no answer from the gateway itself (the fake Omise script makes no token for
+ * it; the fake card field's confirmation is never answered).
  */
 export type CardOutcome = 'paid' | 'declined' | 'authorise' | 'hang';
 

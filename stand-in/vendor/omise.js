@@ -1,7 +1,8 @@
 /*
  * Stand-in for the Omise gateway's browser script, served by the stand-in at /vendor/omise.js.
  * Tokens name the card's last four digits ("tokn_test_4242_k3j9x2"), which the stand-in's cart
- * acts on when the token arrives; no card data leaves the page.
+ * acts on when the token arrives; no card data leaves the page. A card ending in 0259 never gets
+ * an answer.
  */
 /* global window */
 (() => {
@@ -39,6 +40,8 @@
       }
       if (!card.name) return answer(callback, 400, refusal('invalid_card', 'name is required'));
       const lastFour = digits.slice(-4);
+      // The test card of a gateway that never answers.
+      if (lastFour === '0259') return undefined;
       return answer(callback, 200, {
         object: 'token',
         id: `tokn_test_${lastFour}_${randomId()}`,
