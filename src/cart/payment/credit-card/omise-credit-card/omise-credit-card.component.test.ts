@@ -1,5 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
+import { firstValueFrom, throwError } from 'rxjs';
 
 import { CartService } from '../../../services/cart.service';
 import { PaymentProviderFailure } from '../../ports/payment-provider-failure';
@@ -147,10 +148,12 @@ describe('OmiseCreditCardComponent', () => {
 
   it('shows the server’s refusal of the token', async () => {
     fill();
-    cart.updateCart = () =>
-      Promise.reject(
-        new HttpErrorResponse({ status: 400, error: { non_field_errors: ['Your card was declined.'] } }),
-      );
+    const refusal = new HttpErrorResponse({
+      status: 400,
+      error: { non_field_errors: ['Your card was declined.'] },
+    });
+    // As the HTTP client hands it over: not an Error.
+    cart.updateCart = () => firstValueFrom(throwError(() => refusal));
     await expect(card.confirm()).rejects.toBeInstanceOf(HttpErrorResponse);
     expect(card.errorMessage).toBe('Your card was declined.');
   });
