@@ -3,6 +3,7 @@ import { LoadingController } from '@ionic/angular';
 
 import { offersOmiseMethod } from '../../../api';
 import { CurrentCompanyService } from '../../../app/company';
+import { LOADING_OPTIONS } from '../../../kit/forms/form-manager';
 import { CheckoutLauncher } from '../../payment/checkout-launcher';
 import { ServerTimeSync } from '../../payment/session/server-time-sync';
 import { hasOpenPayment } from '../../services/cart-lines';
@@ -48,7 +49,7 @@ export class CartPlaceholderPage {
       return;
     }
     this.starting = true;
-    const loading = await this.loadingController.create({});
+    const loading = await this.loadingController.create(LOADING_OPTIONS);
     await loading.present();
     let cart = this.cartService.cart;
     try {

@@ -4,10 +4,8 @@ import { checkmarkOutline } from 'ionicons/icons';
 
 import { ROUTES } from '../../../app/routing/routes';
 import { injectModalDismiss } from '../../../kit/widgets/modal-dismiss';
+import { UpcomingPastFilter } from '../../../schedules';
 import { CheckoutEnd } from '../checkout-modal/checkout-end';
-
-/** The upcoming list of My Schedule, whatever list was chosen there before. */
-export const UPCOMING_FILTER = 'upcoming';
 
 /** The last page of the checkout dialog: the payment went through. */
 @Component({
@@ -28,7 +26,10 @@ export class PaymentCompletePage {
 
   async viewSchedules(): Promise<void> {
     await this.leave(() =>
-      this.router.navigate([ROUTES.MY_SCHEDULE_LIST_PAGE], { queryParams: { filter: UPCOMING_FILTER } }),
+      // The upcoming list, whatever list was chosen there before.
+      this.router.navigate([ROUTES.MY_SCHEDULE_LIST_PAGE], {
+        queryParams: { filter: UpcomingPastFilter.UPCOMING },
+      }),
     );
   }
 
