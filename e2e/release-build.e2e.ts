@@ -53,7 +53,7 @@ test.describe('the production build', () => {
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('base-uri')).toEqual(["'self'"]);
     expect(policy.get('form-action')).toEqual(["'self'"]);
-    expect(policy.get('script-src')).toEqual(["'self'", 'https://js.stripe.com']);
+    expect(policy.get('script-src')).toEqual(["'self'", 'https://js.stripe.com', 'https://cdn.omise.co']);
     expect(policy.get('connect-src')).toContain(RELEASE_API);
     expect(page).not.toMatch(/\son[a-z]+=/i);
     expect(page).not.toMatch(/<script(?![^>]*\ssrc=)[^>]*>/i);

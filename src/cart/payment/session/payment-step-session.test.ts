@@ -57,6 +57,17 @@ describe('PaymentStepSession', () => {
       expect(harness.alerts.shown).toEqual(['question closed', 'timeout Timed out.']);
     });
 
+    it('lets the step tidy up between closing the dialog and the notice', async () => {
+      session.afterTimeoutClose = () => {
+        harness.dialog.steps.push('tidied');
+        return Promise.reject(new Error('already closed'));
+      };
+      await session.timeOut('Timed out.');
+
+      expect(harness.dialog.steps).toEqual(['close timeout', 'tidied']);
+      expect(harness.alerts.shown).toContain('timeout Timed out.');
+    });
+
     it('shows the completion, and no time-out, when the last check finds the payment made', async () => {
       harness.cart.timeoutAnswer = () => Promise.resolve(openCart({ receipt: RECEIPT }));
       await session.timeOut('Timed out.');

@@ -32,6 +32,8 @@ export class PaymentStepSession implements OnDestroy {
   submitting = false;
   /** A confirmed cancellation is running (and stays set when it failed). */
   cancelling = false;
+  /** What the step still does once a time-out has closed the dialog, such as closing its in-app browser. */
+  afterTimeoutClose: (() => Promise<void>) | null = null;
   private asking = false;
   private timingOut = false;
   private returnCheckRunning = false;
@@ -94,6 +96,9 @@ export class PaymentStepSession implements OnDestroy {
       return;
     }
     await this.dialog.close('timeout');
+    await this.afterTimeoutClose?.().catch((error: unknown) =>
+      console.error('Payment: not tidied after the time-out', error),
+    );
     await this.alerts.showTimeout(message);
   }
 
