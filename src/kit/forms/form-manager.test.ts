@@ -6,6 +6,7 @@ import { firstValueFrom, throwError } from 'rxjs';
 import type { MockInstance } from 'vitest';
 
 import {
+  failureStatusText,
   FormManager,
   GENERIC_FAILURE_MESSAGE,
   INVALID_FORM,
@@ -190,5 +191,25 @@ describe('FormManager.submit', () => {
 
     expect(form.valid).toBe(true);
     expect(log.toasts).toEqual([]);
+  });
+});
+
+describe('failureStatusText', () => {
+  it.each<[string, unknown, string | null]>([
+    ['404', failure(404, null), NOT_FOUND_MESSAGE],
+    [
+      '403 with a detail',
+      failure(403, { detail: 'Your account is suspended.' }),
+      'Your account is suspended.',
+    ],
+    ['403 without a text detail', failure(403, { detail: 7 }), null],
+    ['500', failure(500, null), UNAVAILABLE_MESSAGE],
+    ['429', failure(429, null), UNAVAILABLE_MESSAGE],
+    ['no answer', failure(0, null), NO_ANSWER_MESSAGE],
+    ['400', failure(400, { non_field_errors: ['Closed.'] }), null],
+    ['502', failure(502, null), null],
+    ['a failure without a status', new Error('Timed out'), null],
+  ])('%s: %j', (_case, error, text) => {
+    expect(failureStatusText(error)).toBe(text);
   });
 });

@@ -73,17 +73,11 @@ export class FormManager {
         }
         return;
       case 404:
-        await this.toast(NOT_FOUND_MESSAGE);
-        return;
       case 403:
-        await this.toast(detailOf(failure.error));
-        return;
       case 500:
       case 429:
-        await this.toast(UNAVAILABLE_MESSAGE);
-        return;
       case 0:
-        await this.toast(NO_ANSWER_MESSAGE);
+        await this.toast(failureStatusText(failure));
         return;
       default:
         await this.reportUnexpected(failure);
@@ -107,6 +101,30 @@ export class FormManager {
       buttons: [{ text: 'Done', role: 'cancel' }],
     });
     await toast.present();
+  }
+}
+
+/**
+ * The text the kit shows for a failed request by its status: 404, 403 (the answer's `detail`),
+ * 500 and 429, and 0 (no answer). Null for any other status, for a 403 without a text detail and
+ * for a failure without a status.
+ */
+export function failureStatusText(failure: unknown): string | null {
+  if (!isHttpFailure(failure)) {
+    return null;
+  }
+  switch (failure.status) {
+    case 404:
+      return NOT_FOUND_MESSAGE;
+    case 403:
+      return detailOf(failure.error) ?? null;
+    case 500:
+    case 429:
+      return UNAVAILABLE_MESSAGE;
+    case 0:
+      return NO_ANSWER_MESSAGE;
+    default:
+      return null;
   }
 }
 

@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+
+import { KitWidgetsModule } from '../../../kit/widgets';
+import { ConfirmationMessageModalComponent } from './confirmation-message-modal.component';
+import { ConfirmationMessageSheet } from './confirmation-message-sheet';
+
+/** The message sheet of the schedule screens, opened through `ConfirmationMessageSheet`. */
+@NgModule({
+  declarations: [ConfirmationMessageModalComponent],
+  imports: [KitWidgetsModule],
+  exports: [ConfirmationMessageModalComponent],
+  providers: [ConfirmationMessageSheet],
+})
+export class ConfirmationMessageModalModule {}

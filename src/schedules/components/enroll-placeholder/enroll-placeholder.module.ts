@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+
+import { KitWidgetsModule } from '../../../kit/widgets';
+import { EnrollPlaceholderComponent } from './enroll-placeholder.component';
+import { EnrollPlaceholder } from './enroll-placeholder';
+
+/** The stand-in sheets of the enrolment dialogs. */
+@NgModule({
+  declarations: [EnrollPlaceholderComponent],
+  imports: [KitWidgetsModule],
+  providers: [EnrollPlaceholder],
+})
+export class EnrollPlaceholderModule {}

@@ -1,0 +1,263 @@
+import { Component, DestroyRef, EventEmitter, inject, Input, OnChanges, OnInit, Output } from '@angular/core';
+import { InfiniteScrollCustomEvent, IonItemSliding } from '@ionic/angular';
+import { calendarOutline, locationOutline, personOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+
+import { CompanySettings, CompanyUser, PrivilegeSuspension } from '../../../api';
+import { Appearance, CurrentCompanyService } from '../../../app/company';
+import { UserService } from '../../../app/session';
+import { DataManager } from '../../../kit/paging';
+import { AnnotatedSchedule } from '../../annotation';
+import { UpcomingPastFilter } from '../../caches';
+import { PurchasePlanService } from '../../eligibility';
+import { cannotEnrollMessage, ScheduleEnrollStatus, ServiceType } from '../../vocabulary';
+import { ConfirmationMessageSheet } from '../confirmation-message-modal/confirmation-message-sheet';
+import { EnrollPlaceholder } from '../enroll-placeholder/enroll-placeholder';
+import { EmptyScheduleText } from './empty-schedule-text';
+import { groupByDay, ScheduleDay } from './schedule-days';
+import {
+  buildRowView,
+  hasDependants,
+  RowAction,
+  RowContext,
+  RowOption,
+  ScheduleRowView,
+} from './schedule-row-view';
+
+/** What the list shows as a whole. */
+export type ScheduleListState = 'loading' | 'failed' | 'empty' | 'rows';
+
+export const MESSAGE_PICTURE = 'assets/images/note.png';
+export const EMPTY_PICTURE = 'assets/images/empty_schedule.gif';
+
+/**
+ * The schedules of a paged source or of a plain list, under day dividers, with the enrolment
+ * each row offers: its indicator, its swipe options and the full swipe.
+ */
+@Component({
+  selector: 'schedule-list',
+  templateUrl: './schedule-list.component.html',
+  styleUrl: './schedule-list.component.scss',
+  standalone: false,
+})
+export class ScheduleListComponent implements OnInit, OnChanges {
+  private readonly userService = inject(UserService);
+  private readonly companies = inject(CurrentCompanyService);
+  private readonly purchasePlanService = inject(PurchasePlanService);
+  private readonly appearance = inject(Appearance);
+  private readonly messageSheet = inject(ConfirmationMessageSheet);
+  private readonly enrollPlaceholder = inject(EnrollPlaceholder);
+
+  /** Its rows replace the shown ones on every publication; none brings the placeholders back. */
+  @Input() set dataManager(dataManager: DataManager<AnnotatedSchedule> | null | undefined) {
+    this.listening?.unsubscribe();
+    this.source = dataManager ?? null;
+    this.published = dataManager?.data;
+    this.listening = dataManager?.dataChanges.subscribe((rows) => {
+      this.published = rows;
+      this.rebuild();
+    });
+    this.rebuild();
+  }
+  get dataManager(): DataManager<AnnotatedSchedule> | null {
+    return this.source;
+  }
+
+  /** Shown in its order when no data manager is given. */
+  @Input() scheduleList?: readonly AnnotatedSchedule[] | null;
+  /** Any value switches on upcoming/past mode: tags and waitlist avatars, no enrolment. */
+  @Input() upcomingPast?: UpcomingPastFilter | null;
+  @Input() showDetail = true;
+  @Input() showLoading = false;
+  @Input() showRemainingSlots = false;
+  @Input() showWaitlistCount = true;
+  /** While set, "Enroll" is shown but cannot be used; joining a waitlist still can. */
+  @Input() suspension?: PrivilegeSuspension | null;
+  @Input() homeSchedules = false;
+  @Input() showAvatar = false;
+  @Input() emptyScheduleText?: EmptyScheduleText | null;
+  @Input() showSchedulesDivider = true;
+  /** Why the first page could not be loaded; shown with "Try again" in place of the rows. */
+  @Input() loadError?: string | null;
+
+  @Output() readonly scheduleSelected = new EventEmitter<AnnotatedSchedule>();
+  @Output() readonly browseClasses = new EventEmitter<void>();
+  @Output() readonly retry = new EventEmitter<void>();
+
+  days: ScheduleDay<ScheduleRowView>[] = [];
+  /** The user read when the list was created. */
+  user: CompanyUser | null = null;
+
+  protected readonly placeholders = [1, 2, 3];
+  protected readonly emptyPicture = EMPTY_PICTURE;
+  protected readonly calendarIcon = calendarOutline;
+  protected readonly instructorIcon = personOutline;
+  protected readonly locationIcon = locationOutline;
+
+  private source: DataManager<AnnotatedSchedule> | null = null;
+  private published?: AnnotatedSchedule[];
+  private listening?: Subscription;
+  private settings: CompanySettings | null = null;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.listening?.unsubscribe());
+  }
+
+  ngOnInit(): void {
+    this.readUserAndCompany().catch((error: unknown) =>
+      console.error('Schedules: the user or company could not be read for the list', error),
+    );
+  }
+
+  ngOnChanges(): void {
+    this.rebuild();
+  }
+
+  get rows(): readonly AnnotatedSchedule[] | undefined {
+    return this.source ? this.published : (this.scheduleList ?? undefined);
+  }
+
+  get state(): ScheduleListState {
+    if (this.showLoading) {
+      return 'loading';
+    }
+    if (this.loadError) {
+      return 'failed';
+    }
+    const rows = this.rows;
+    if (!rows) {
+      return 'loading';
+    }
+    return rows.length === 0 ? 'empty' : 'rows';
+  }
+
+  get showAvatars(): boolean {
+    return this.showAvatar || hasDependants(this.user);
+  }
+
+  get enrolmentOffered(): boolean {
+    return this.showDetail && !this.upcomingPast;
+  }
+
+  select(schedule: AnnotatedSchedule): void {
+    if (this.showDetail) {
+      this.scheduleSelected.emit(schedule);
+    }
+  }
+
+  runOption(option: RowOption, schedule: AnnotatedSchedule, sliding?: IonItemSliding): void {
+    if (!option.disabled) {
+      this.act(option.action, schedule, sliding);
+    }
+  }
+
+  runFullSwipe(row: ScheduleRowView, sliding?: IonItemSliding): void {
+    if (row.fullSwipe) {
+      this.act(row.fullSwipe, row.schedule, sliding);
+    }
+  }
+
+  /** Completes the scroll event whatever the answer, so scrolling again tries once more. */
+  async loadNext(event: InfiniteScrollCustomEvent): Promise<void> {
+    try {
+      await this.source?.getNextData();
+    } catch (error: unknown) {
+      console.error('Schedules: the next page could not be loaded', error);
+    } finally {
+      await event.target.complete();
+    }
+  }
+
+  private act(action: RowAction, schedule: AnnotatedSchedule, sliding?: IonItemSliding): void {
+    closeOptions(sliding);
+    const run =
+      action === 'enroll'
+        ? this.enroll(schedule)
+        : action === 'waitlist'
+          ? this.joinWaitlist(schedule)
+          : this.openStudioEnrollNotice();
+    run.catch((error: unknown) => console.error('Schedules: the enrolment could not be opened', error));
+  }
+
+  /** Judged again at the tap: the cart or the family may have changed since the row was drawn. */
+  private async enroll(shown: AnnotatedSchedule): Promise<void> {
+    if (this.suspension) {
+      return;
+    }
+    const schedule = this.latest(shown);
+    if (this.purchasePlanService.canEnrollSchedule(schedule)) {
+      await this.openEnrollModal(schedule);
+      return;
+    }
+    const reason = this.purchasePlanService.formatScheduleReason(schedule);
+    if (reason) {
+      await this.messageSheet.open({
+        modalTitle: `${this.appearance.klass} registration is only available in studio`,
+        message: cannotEnrollMessage(reason),
+        messageImg: MESSAGE_PICTURE,
+      });
+    }
+  }
+
+  private async joinWaitlist(shown: AnnotatedSchedule): Promise<void> {
+    const schedule = this.latest(shown);
+    if (
+      !this.purchasePlanService.canEnrollSchedule(schedule) &&
+      schedule.is_waitlist &&
+      this.purchasePlanService.formatScheduleReason(schedule) === ScheduleEnrollStatus.JoinWaitlist
+    ) {
+      await this.openEnrollModal(schedule);
+    }
+  }
+
+  private async openEnrollModal(schedule: AnnotatedSchedule): Promise<void> {
+    await this.enrollPlaceholder.openEnrollment(schedule, ServiceType.Klass);
+  }
+
+  private async openStudioEnrollNotice(): Promise<void> {
+    await this.enrollPlaceholder.openStudioEnrollment();
+  }
+
+  /** The row as last published; the shown one when it is gone. */
+  private latest(schedule: AnnotatedSchedule): AnnotatedSchedule {
+    return this.rows?.find((row) => row.id === schedule.id) ?? schedule;
+  }
+
+  private async readUserAndCompany(): Promise<void> {
+    const [user, company] = await Promise.all([
+      this.userService.getCurrentUser(),
+      this.companies.getCurrentCompany(),
+    ]);
+    this.user = user;
+    this.settings = company?.settings ?? null;
+    this.rebuild();
+  }
+
+  private rebuild(): void {
+    const rows = this.rows ?? [];
+    const context: RowContext = {
+      enrolmentOffered: this.enrolmentOffered,
+      suspension: this.suspension ?? null,
+      showRemainingSlots: this.showRemainingSlots,
+      showWaitlistCount: this.showWaitlistCount,
+      settings: this.settings,
+      studioEnrollButton: this.appearance.studioEnrollButton,
+    };
+    const views = rows.map((schedule) =>
+      buildRowView(
+        schedule,
+        {
+          reason: this.purchasePlanService.formatScheduleReason(schedule),
+          enrollable: this.purchasePlanService.canEnrollSchedule(schedule),
+        },
+        context,
+      ),
+    );
+    this.days = groupByDay(views, (view) => view.schedule, this.showSchedulesDivider);
+  }
+}
+
+/** Slides the row back; the action does not depend on it. */
+function closeOptions(sliding: IonItemSliding | undefined): void {
+  sliding?.close().catch((error: unknown) => console.error('Schedules: the row did not close', error));
+}
