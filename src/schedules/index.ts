@@ -1,6 +1,7 @@
 export * from './annotation';
 export * from './caches';
 export * from './catalogue-caches';
+export * from './components';
 export * from './eligibility';
 export * from './vocabulary';
 export * from './withdraw';

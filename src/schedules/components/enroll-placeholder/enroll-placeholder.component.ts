@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-/** Stands in for the enrolment dialogs until they are built: says what would open. */
+/** Stands in for the enrolment dialog until it is built: says what would open. */
 @Component({
   selector: 'enroll-placeholder',
   template: `

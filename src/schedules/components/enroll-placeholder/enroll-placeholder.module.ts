@@ -4,7 +4,7 @@ import { KitWidgetsModule } from '../../../kit/widgets';
 import { EnrollPlaceholderComponent } from './enroll-placeholder.component';
 import { EnrollPlaceholder } from './enroll-placeholder';
 
-/** The stand-in sheets of the enrolment dialogs. */
+/** The stand-in sheet of the enrolment dialog. */
 @NgModule({
   declarations: [EnrollPlaceholderComponent],
   imports: [KitWidgetsModule],

@@ -6,6 +6,7 @@ import { By } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular';
 
 import { PrivilegeSuspension } from '../../../api';
+import { StudioEnrollModalComponent, StudioEnrollModalModule } from '../../../enrolment';
 import { DataManager, DataManagerFactory } from '../../../kit/paging';
 import { AnnotatedSchedule, ScheduleAnnotator } from '../../annotation';
 import { cartWith, page, person } from '../../caches/testing/cache-harness';
@@ -68,7 +69,7 @@ class ListHostComponent {
   retries = 0;
 }
 
-@NgModule({ declarations: [ListHostComponent], imports: [ScheduleListModule, IonContent] })
+@NgModule({ declarations: [ListHostComponent], imports: [ScheduleListModule, StudioEnrollModalModule, IonContent] })
 class ListHostModule {}
 
 type OptionElement = HTMLElement & { color?: string; disabled?: boolean; expandable?: boolean };

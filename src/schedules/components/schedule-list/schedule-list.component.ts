@@ -6,6 +6,7 @@ import { Subscription } from 'rxjs';
 import { CompanySettings, CompanyUser, PrivilegeSuspension } from '../../../api';
 import { Appearance, CurrentCompanyService } from '../../../app/company';
 import { UserService } from '../../../app/session';
+import { StudioEnrollNotice } from '../../../enrolment';
 import { DataManager } from '../../../kit/paging';
 import { AnnotatedSchedule } from '../../annotation';
 import { UpcomingPastFilter } from '../../caches';
@@ -47,6 +48,8 @@ export class ScheduleListComponent implements OnInit, OnChanges {
   private readonly appearance = inject(Appearance);
   private readonly messageSheet = inject(ConfirmationMessageSheet);
   private readonly enrollPlaceholder = inject(EnrollPlaceholder);
+  // Provided by the page module, which imports the notice's module.
+  private readonly studioEnrollNotice = inject(StudioEnrollNotice);
 
   /** Its rows replace the shown ones on every publication; none brings the placeholders back. */
   @Input() set dataManager(dataManager: DataManager<AnnotatedSchedule> | null | undefined) {
@@ -215,7 +218,7 @@ export class ScheduleListComponent implements OnInit, OnChanges {
   }
 
   private async openStudioEnrollNotice(): Promise<void> {
-    await this.enrollPlaceholder.openStudioEnrollment();
+    await this.studioEnrollNotice.open();
   }
 
   /** The row as last published; the shown one when it is gone. */

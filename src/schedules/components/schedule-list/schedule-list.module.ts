@@ -20,7 +20,10 @@ import { ConfirmationMessageModalModule } from '../confirmation-message-modal/co
 import { EnrollPlaceholderModule } from '../enroll-placeholder/enroll-placeholder.module';
 import { ScheduleListComponent } from './schedule-list.component';
 
-/** The schedule list with the sheets it opens. */
+/**
+ * The schedule list with its message sheet. A page module that shows the list also imports
+ * `StudioEnrollModalModule`, whose notice the list opens.
+ */
 @NgModule({
   declarations: [ScheduleListComponent],
   imports: [
