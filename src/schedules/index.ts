@@ -3,6 +3,7 @@ export * from './caches';
 export * from './catalogue-caches';
 export * from './components';
 export * from './eligibility';
+export * from './filters';
 export * from './vocabulary';
 export * from './withdraw';
 export * from './pages/my-schedule-placeholder/my-schedule-placeholder.module';

@@ -69,7 +69,10 @@ class ListHostComponent {
   retries = 0;
 }
 
-@NgModule({ declarations: [ListHostComponent], imports: [ScheduleListModule, StudioEnrollModalModule, IonContent] })
+@NgModule({
+  declarations: [ListHostComponent],
+  imports: [ScheduleListModule, StudioEnrollModalModule, IonContent],
+})
 class ListHostModule {}
 
 type OptionElement = HTMLElement & { color?: string; disabled?: boolean; expandable?: boolean };
@@ -218,7 +221,7 @@ describe('schedule-list', () => {
         expect(sheets[0].component).toBe(EnrollPlaceholderComponent);
       }
       if (outcome === 'studio notice') {
-        expect(sheets[0].cssClass).toBe('action-sheet auto-height');
+        expect(sheets[0].component).toBe(StudioEnrollModalComponent);
       }
     },
   );

@@ -1,0 +1,28 @@
+import { inject, Injectable, Injector } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+import { BOTTOM_SHEET_OPTIONS } from '../../kit/inputs';
+import { ScheduleFilterModalComponent } from './schedule-filter-modal/schedule-filter-modal.component';
+
+/**
+ * Opens the filter sheet of a schedule list. Its screens take the schedule filter and the class
+ * and instructor lists of the page module that imports them.
+ */
+@Injectable()
+export class ScheduleFilterSheet {
+  private readonly modalController = inject(ModalController);
+  // The page module's injector, whatever injector the modal controller came from.
+  private readonly injector = inject(Injector);
+
+  /** Resolves once the sheet has closed, by a button or by swiping it away. */
+  async open(): Promise<void> {
+    const sheet = await this.modalController.create({
+      ...BOTTOM_SHEET_OPTIONS,
+      component: ScheduleFilterModalComponent,
+      injector: this.injector,
+      htmlAttributes: { 'aria-label': 'Filter' },
+    });
+    await sheet.present();
+    await sheet.onDidDismiss();
+  }
+}

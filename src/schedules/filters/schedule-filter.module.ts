@@ -1,0 +1,63 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonCheckbox,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNav,
+  IonNote,
+  IonSearchbar,
+  IonSpinner,
+  IonToolbar,
+} from '@ionic/angular';
+
+import { KitInputsModule } from '../../kit/inputs';
+import { KitWidgetsModule } from '../../kit/widgets';
+import { InstructorSelectionCache, KlassCache } from '../catalogue-caches';
+import { ClassSelectComponent } from './class-select/class-select.component';
+import { PersonMultiSelectComponent } from './person-multi-select/person-multi-select.component';
+import { ScheduleFilterModalComponent } from './schedule-filter-modal/schedule-filter-modal.component';
+import { ScheduleFilterSheet } from './schedule-filter-sheet';
+import { ScheduleFiltersComponent } from './schedule-filters/schedule-filters.component';
+
+/**
+ * The filter sheet of the schedule lists. Each page module that imports it gets its own class
+ * and instructor lists; the screens use the `ScheduleFilter` that page module resolves.
+ */
+@NgModule({
+  declarations: [
+    ScheduleFilterModalComponent,
+    ScheduleFiltersComponent,
+    ClassSelectComponent,
+    PersonMultiSelectComponent,
+  ],
+  imports: [
+    ReactiveFormsModule,
+    KitInputsModule,
+    KitWidgetsModule,
+    IonButton,
+    IonCheckbox,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonNav,
+    IonNote,
+    IonSearchbar,
+    IonSpinner,
+    IonToolbar,
+  ],
+  providers: [KlassCache, InstructorSelectionCache, ScheduleFilterSheet],
+})
+export class ScheduleFilterModule {}
