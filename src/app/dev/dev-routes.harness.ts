@@ -9,6 +9,12 @@ export const DEV_ROUTES: Routes = [
       import('./studio-enroll-harness/studio-enroll-harness.module').then((m) => m.StudioEnrollHarnessModule),
   },
   {
+    // The class list of a day, `days` after today, in the schedule list with its filter sheet.
+    path: '__kit/schedule-list',
+    loadChildren: () =>
+      import('./schedule-list-harness/schedule-list-harness.module').then((m) => m.ScheduleListHarnessModule),
+  },
+  {
     path: '__kit',
     loadChildren: () => import('./kit-harness/kit-harness.module').then((m) => m.KitHarnessModule),
   },

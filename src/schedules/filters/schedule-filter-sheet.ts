@@ -1,6 +1,7 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
+import { Appearance } from '../../app/company';
 import { BOTTOM_SHEET_OPTIONS } from '../../kit/inputs';
 import { ScheduleFilterModalComponent } from './schedule-filter-modal/schedule-filter-modal.component';
 
@@ -11,6 +12,7 @@ import { ScheduleFilterModalComponent } from './schedule-filter-modal/schedule-f
 @Injectable()
 export class ScheduleFilterSheet {
   private readonly modalController = inject(ModalController);
+  private readonly appearance = inject(Appearance);
   // The page module's injector, whatever injector the modal controller came from.
   private readonly injector = inject(Injector);
 
@@ -20,7 +22,7 @@ export class ScheduleFilterSheet {
       ...BOTTOM_SHEET_OPTIONS,
       component: ScheduleFilterModalComponent,
       injector: this.injector,
-      htmlAttributes: { 'aria-label': 'Filter' },
+      htmlAttributes: { 'aria-label': `Filter ${this.appearance.klasses}` },
     });
     await sheet.present();
     await sheet.onDidDismiss();

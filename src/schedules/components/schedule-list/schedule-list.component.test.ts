@@ -130,9 +130,9 @@ describe('schedule-list', () => {
       'Tue, 05 Mar 2030',
       'Wed, 06 Mar 2030',
     ]);
-    expect(all('ion-item-group').map((group) => group.querySelectorAll('.schedule-row').length)).toEqual([
-      2, 1, 2,
-    ]);
+    expect(all('.schedule-day-group').map((group) => group.querySelectorAll('.schedule-row').length)).toEqual(
+      [2, 1, 2],
+    );
 
     host.showDividers = false;
     fixture.detectChanges();

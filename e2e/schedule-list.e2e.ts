@@ -1,0 +1,169 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { expect, expectAccessible, test } from './fixtures';
+import {
+  ACCOUNTS_KEY,
+  addFault,
+  type LoggedRequest,
+  PARENT,
+  requestLog,
+  seedStorage,
+  storedAccount,
+} from './shell-fixtures';
+
+const LIST_PATH = `/cus/schedules/${PARENT.company}/`;
+// Tomorrow holds the seeded specials: studio-only, full, waitlist, cancelled; day 2 has two pages.
+const SPECIALS_DAY = 1;
+const OPEN_HOUSE_DAY = 2;
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('/__control/reset')).status()).toBe(204);
+});
+
+async function openList(page: Page, request: APIRequestContext, days: number): Promise<void> {
+  await seedStorage(page, { [ACCOUNTS_KEY]: [await storedAccount(request)] });
+  await page.goto(`/__kit/schedule-list?days=${days}`);
+}
+
+/** The row of a class at a start time. */
+function row(page: Page, title: string, time: string): Locator {
+  return page.getByRole('listitem').filter({ hasText: title }).filter({ hasText: time });
+}
+
+/** Drags the row to the left by `distance` pixels, as a finger would. */
+async function swipe(page: Page, target: Locator, distance: number): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const startX = box.x + box.width - 60;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  await page.mouse.move(startX - distance, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** The list requests sent, each by its query keys. */
+async function listQueries(request: APIRequestContext): Promise<Record<string, string>[]> {
+  const sent = (await requestLog(request, LIST_PATH)) as (LoggedRequest & { query: [string, string][] })[];
+  return sent.map((entry) => Object.fromEntries(entry.query));
+}
+
+const sheet = (page: Page, text: string) => page.locator('ion-modal').filter({ hasText: text });
+
+test('a day of classes under its divider, each row offering what its schedule allows', async ({
+  page,
+  request,
+}) => {
+  await openList(page, request, SPECIALS_DAY);
+  await expect(page.locator('.schedule-day')).toHaveCount(1);
+  await expect(row(page, 'Hip-hop Juniors', '06:00 PM').locator('.enroll-indicator')).toHaveText('Waitlist');
+  await expect(row(page, 'Violin Starter', '12:00 PM').locator('.enroll-indicator')).toHaveText('Canceled');
+  await expectAccessible(page);
+
+  const studioOnly = row(page, 'Private Piano Coaching', '08:00 PM');
+  await expect(studioOnly.locator('.enroll-indicator')).toHaveText('Studio Enr...');
+  await swipe(page, studioOnly, 120);
+  await studioOnly.getByRole('button', { name: 'Studio Enroll', exact: true }).click();
+  const notice = sheet(page, 'Registration is only available in studio');
+  await expect(notice.getByText('To save your spot please call us!')).toBeVisible();
+  await notice.getByRole('button', { name: 'Close' }).click();
+  await expect(notice).toBeHidden();
+
+  // Options of other reasons show the reason and do nothing.
+  const full = row(page, 'Watercolour Studio', '07:30 PM');
+  await expect(full.locator('.enroll-indicator')).toHaveText('Full');
+  await swipe(page, full, 120);
+  await full.getByRole('button', { name: 'Full', exact: true }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+
+  const open = row(page, 'Ballet Basics', '05:00 PM');
+  await swipe(page, open, 120);
+  await expectAccessible(page);
+  await open.getByRole('button', { name: 'Enroll', exact: true }).click();
+  await expect(sheet(page, 'Ballet Basics')).toBeVisible();
+});
+
+test('a tap on a row reports its schedule', async ({ page, request }) => {
+  await openList(page, request, SPECIALS_DAY);
+  await row(page, 'Private Piano Coaching', '08:00 PM').locator('.schedule-title').click();
+  await expect(page.getByTestId('selected-schedule')).toHaveText('5008');
+});
+
+test('a failed first page shows why, and "Try again" loads the day', async ({ page, request }) => {
+  await addFault(request, { method: 'GET', path: LIST_PATH, status: 500, times: 1 });
+  await openList(page, request, SPECIALS_DAY);
+  await expect(
+    page
+      .getByRole('alert')
+      .filter({ hasText: 'We are unable to process your request at this time. Please try again later' }),
+  ).toBeVisible();
+  await expectAccessible(page);
+
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(row(page, 'Private Piano Coaching', '08:00 PM')).toBeVisible();
+  expect(await requestLog(request, LIST_PATH)).toHaveLength(2);
+});
+
+test('scrolling to the end loads the next page, also after the next page failed once', async ({
+  page,
+  request,
+}) => {
+  await openList(page, request, OPEN_HOUSE_DAY);
+  const rows = page.getByRole('listitem');
+  await expect(rows).toHaveCount(30);
+  await addFault(request, { method: 'GET', path: LIST_PATH, status: 500, times: 1 });
+
+  await rows.last().scrollIntoViewIfNeeded();
+  await expect.poll(async () => (await requestLog(request, LIST_PATH)).length).toBe(2);
+  await expect(page.getByText('Loading Classes...')).toBeHidden();
+  await rows.first().scrollIntoViewIfNeeded();
+  await rows.last().scrollIntoViewIfNeeded();
+  await expect.poll(async () => rows.count()).toBeGreaterThan(30);
+
+  expect((await listQueries(request)).map((query) => query['offset'] ?? null)).toEqual([null, '30', '30']);
+  // The last page has no next one: scrolling on asks for nothing more.
+  await rows.last().scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  expect(await requestLog(request, LIST_PATH)).toHaveLength(3);
+});
+
+test('the filter sheet: a chosen lesson is applied to the list, and "Reset All" reloads it once', async ({
+  page,
+  request,
+}) => {
+  await openList(page, request, SPECIALS_DAY);
+  await expect(row(page, 'Private Piano Coaching', '08:00 PM')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Filter (0)' }).click();
+  const filters = sheet(page, 'Filter Lessons');
+  await expect(filters.getByText('Accounts')).toBeVisible();
+  await expectAccessible(page);
+  await filters.getByRole('button', { name: /^Lessons/ }).click();
+
+  await filters.getByPlaceholder('Search Lessons').fill('ballet');
+  await expect(filters.getByRole('checkbox', { name: 'Hip-hop Juniors' })).toBeHidden();
+  const ballet = filters.getByRole('checkbox', { name: 'Ballet Basics' });
+  // The checkbox reports its new state a moment after the tap.
+  await ballet.click();
+  await expect(ballet).toBeChecked();
+  await expectAccessible(page);
+  await filters.getByRole('button', { name: 'Confirm' }).click();
+  await expect(filters.getByRole('button', { name: /^Lessons/ })).toHaveAccessibleName('Lessons 1 selected');
+
+  await filters.getByRole('button', { name: 'Apply Filters' }).click();
+  await expect(filters).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Filter (1)' })).toBeVisible();
+  await expect(row(page, 'Private Piano Coaching', '08:00 PM')).toBeHidden();
+  expect((await listQueries(request)).at(-1)?.['klass__in']).toBe('31');
+
+  await page.getByRole('button', { name: 'Filter (1)' }).click();
+  await expect(filters.getByRole('button', { name: /^Lessons/ })).toHaveAccessibleName('Lessons 1 selected');
+  const before = (await requestLog(request, LIST_PATH)).length;
+  await filters.getByRole('button', { name: 'Reset All' }).click();
+  await expect(filters).toBeHidden();
+  await expect(row(page, 'Private Piano Coaching', '08:00 PM')).toBeVisible();
+  await page.waitForTimeout(500);
+  const after = await listQueries(request);
+  expect(after.length - before).toBe(1);
+  expect(after.at(-1)?.['klass__in']).toBeUndefined();
+});
