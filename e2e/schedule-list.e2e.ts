@@ -138,6 +138,12 @@ test('the filter sheet: a chosen lesson is applied to the list, and "Reset All" 
   const filters = sheet(page, 'Filter Lessons');
   await expect(filters.getByText('Accounts')).toBeVisible();
   await expectAccessible(page);
+  await filters.getByRole('button', { name: /^Accounts/ }).click();
+  await expect(filters.getByText('Select Accounts')).toBeVisible();
+  await expect(filters.getByRole('checkbox')).toHaveCount(3);
+  await expectAccessible(page);
+  await filters.getByRole('button', { name: 'Cancel' }).click();
+
   await filters.getByRole('button', { name: /^Lessons/ }).click();
 
   await filters.getByPlaceholder('Search Lessons').fill('ballet');
