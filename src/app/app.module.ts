@@ -3,19 +3,17 @@ import { CommonModule } from '@angular/common';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import {
-  IonApp,
-  IonButton,
-  IonIcon,
-  IonicRouteStrategy,
-  IonRouterOutlet,
-  provideIonicAngular,
-} from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { BASE_PATH } from '../api';
-import { CurrentCompanySource, DEFAULT_SCHOOL_SEARCH, SCHOOL_SEARCH_SETTINGS } from '../kit/inputs';
+import { BASE_PATH } from '../api/core/base-path';
+import { CurrentCompanySource, DEFAULT_SCHOOL_SEARCH, SCHOOL_SEARCH_SETTINGS } from '../kit/inputs/ports';
 import { AppLinkNavigator } from '../kit/links';
-import { WidgetWording } from '../kit/widgets';
+import { WidgetWording } from '../kit/widgets/ports';
 import { AppRoutingModule } from './app-routing.module';
 import { Appearance, CurrencyFormatPipe, CurrentCompanyService } from './company';
 import { DeepLinkService } from './deep-links';

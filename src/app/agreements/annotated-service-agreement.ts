@@ -1,10 +1,6 @@
-import {
-  answersAgreement,
-  CompanyUser,
-  ResponseTypeEnum,
-  ServiceAgreement,
-  ServiceAgreementResponse,
-} from '../../api';
+import type { CompanyUser, ServiceAgreement, ServiceAgreementResponse } from '../../api';
+import { answersAgreement } from '../../api/records/agreements';
+import { ResponseTypeEnum } from '../../api/records/enums';
 
 /** An agreement with who has answered it; built in the app, never sent. */
 export interface AnnotatedServiceAgreement extends ServiceAgreement {

@@ -2,13 +2,9 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import {
-  CompanyUser,
-  ServiceAgreement,
-  ServiceAgreementResponse,
-  ServiceAgreementResponseService,
-  ServiceAgreementService,
-} from '../../api';
+import type { CompanyUser, ServiceAgreement, ServiceAgreementResponse } from '../../api';
+import { ServiceAgreementResponseService } from '../../api/services/service-agreement-response.service';
+import { ServiceAgreementService } from '../../api/services/service-agreement.service';
 import { readAllPages } from '../../kit/paging';
 import { CurrentCompanyService } from '../company';
 import {

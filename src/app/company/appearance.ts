@@ -1,7 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { filter } from 'rxjs';
 
-import { AppearanceSettings, Company, ThemeEnum, WireText } from '../../api';
+import type { AppearanceSettings, Company, WireText } from '../../api';
+import { ThemeEnum } from '../../api/records/enums';
 import { BUILD_ENVIRONMENT } from './build-environment';
 import { ButtonFill } from './button-fill';
 import { CurrentCompanyService } from './current-company.service';

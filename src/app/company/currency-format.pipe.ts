@@ -1,6 +1,6 @@
 import { inject, Pipe, PipeTransform } from '@angular/core';
 
-import { Decimal } from '../../api';
+import { Decimal } from '../../api/decimal/decimal';
 import { CurrentCompanyService } from './current-company.service';
 
 // Used while no company (or no precision) is known; screens with amounts have a company.

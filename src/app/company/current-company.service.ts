@@ -3,7 +3,8 @@ import { inject, Injectable } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { firstValueFrom, ReplaySubject, Subject, takeUntil } from 'rxjs';
 
-import { Company, CompanyService, CompanySettings } from '../../api';
+import type { Company, CompanySettings } from '../../api';
+import { CompanyService } from '../../api/services/company.service';
 import { BUILD_ENVIRONMENT } from './build-environment';
 
 /** The document title while no company is current. */

@@ -1,9 +1,8 @@
 import { inject, Injectable, NgZone } from '@angular/core';
 import { Router } from '@angular/router';
-import { ToastController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
-import { CompanyService } from '../../api';
+import { CompanyService } from '../../api/services/company.service';
 import {
   APP_LINK_PATTERNS,
   AppLinkMatch,
@@ -12,6 +11,7 @@ import {
   matchAppLink,
 } from '../../kit/links';
 import { BUILD_ENVIRONMENT, CurrentCompanyService } from '../company';
+import { ShellOverlays } from '../platform';
 import { ROUTE_SEGMENTS } from '../routing/routes';
 import { TokenStorage, UserService } from '../session';
 import { AppUrlOpenPort } from './app-url-open-port';
@@ -36,7 +36,7 @@ export class DeepLinkService extends AppLinkNavigator {
   private readonly companies = inject(CurrentCompanyService);
   private readonly companyService = inject(CompanyService);
   private readonly build = inject(BUILD_ENVIRONMENT);
-  private readonly toastController = inject(ToastController);
+  private readonly overlays = inject(ShellOverlays);
   private readonly appUrls = inject(AppUrlOpenPort);
 
   /** Every pattern, in the order tried. */
@@ -145,7 +145,8 @@ export class DeepLinkService extends AppLinkNavigator {
   }
 
   private async toast(message: string): Promise<void> {
-    const toast = await this.toastController.create({
+    const toasts = await this.overlays.toasts();
+    const toast = await toasts.create({
       message,
       duration: 5000,
       buttons: [{ text: 'Done', role: 'cancel' }],

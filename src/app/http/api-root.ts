@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 
-import { BASE_PATH } from '../../api';
+import { BASE_PATH } from '../../api/core/base-path';
 import { BUILD_ENVIRONMENT } from '../company';
 
 /** The API root the REST client calls: `BASE_PATH` where provided, else the build's `baseUrl`. */

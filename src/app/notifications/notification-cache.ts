@@ -2,13 +2,15 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { DestroyRef, inject, Injectable, Injector } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { AlertController, AlertOptions } from '@ionic/angular';
+import type { AlertOptions } from '@ionic/angular';
 import { distinctUntilChanged, firstValueFrom, map, skip } from 'rxjs';
 
-import { CloudMessageTypeEnum, Notification, NotificationService } from '../../api';
+import type { Notification } from '../../api';
+import { CloudMessageTypeEnum } from '../../api/records/enums';
+import { NotificationService } from '../../api/services/notification.service';
 import { DataManager, DataManagerFactory } from '../../kit/paging';
 import { BUILD_ENVIRONMENT } from '../company';
-import { PlatformService } from '../platform';
+import { PlatformService, ShellOverlays } from '../platform';
 import { ROUTES } from '../routing/routes';
 import { UserService } from '../session';
 import { notificationListConfig } from './notification-list';
@@ -29,7 +31,7 @@ export class NotificationCache {
   private readonly notificationService = inject(NotificationService);
   private readonly push = inject(PushPort);
   private readonly platform = inject(PlatformService);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(ShellOverlays);
   private readonly router = inject(Router);
   private readonly build = inject(BUILD_ENVIRONMENT);
   private readonly injector = inject(Injector);
@@ -213,7 +215,7 @@ export class NotificationCache {
   /** Shows the alert; gives the role it was closed with, or none when it could not be shown. */
   private async showAlert(options: AlertOptions): Promise<string | undefined> {
     try {
-      const alert = await this.alertController.create(options);
+      const alert = await (await this.overlays.alerts()).create(options);
       await alert.present();
       const { role } = await alert.onDidDismiss();
       return role;

@@ -1,4 +1,5 @@
-import { Notification, NotificationTypeEnum, PagedList } from '../../api';
+import type { Notification, PagedList } from '../../api';
+import { NotificationTypeEnum } from '../../api/records/enums';
 import { DatasourceConfig } from '../../kit/paging';
 import { buildApiUrl } from '../paging';
 

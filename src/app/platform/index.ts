@@ -1,1 +1,2 @@
 export * from './platform.service';
+export * from './shell-overlays';

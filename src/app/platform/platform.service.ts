@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 /** The operating system the app runs on; "web" in a plain browser. */
 export type PlatformName = 'ios' | 'android' | 'web';

@@ -1,6 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 
-import { AuthService, countActiveSuspensions, UserPenalty } from '../../api';
+import type { UserPenalty } from '../../api';
+import { countActiveSuspensions } from '../../api/records/penalties';
+import { AuthService } from '../../api/services/auth.service';
 import { readAllPages } from '../../kit/paging';
 
 export interface PenaltySummary {

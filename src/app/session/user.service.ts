@@ -2,7 +2,6 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular';
 import {
   catchError,
   defer,
@@ -21,10 +20,12 @@ import {
   tap,
 } from 'rxjs';
 
-import { AuthService, CompanyUser, UserPenalty } from '../../api';
+import type { CompanyUser, UserPenalty } from '../../api';
+import { AuthService } from '../../api/services/auth.service';
 import { ServiceAgreementCache } from '../agreements';
 import { CurrentCompanyService } from '../company';
 import { NotificationCache } from '../notifications';
+import { ShellOverlays } from '../platform';
 import { ROUTES } from '../routing/routes';
 import { AccountStorageService } from './account-storage.service';
 import { EndedSession } from './ended-session';
@@ -56,8 +57,8 @@ export class UserService {
   private readonly agreements = inject(ServiceAgreementCache);
   private readonly notifications = inject(NotificationCache);
   private readonly router = inject(Router);
-  private readonly loadingController = inject(LoadingController);
   private readonly endedSession = inject(EndedSession);
+  private readonly overlays = inject(ShellOverlays);
 
   private readonly userSubject = new ReplaySubject<CompanyUser | null>(1);
   private readonly failures = new UserLoadFailures();
@@ -140,8 +141,9 @@ export class UserService {
 
   /** Goes back from adding an account to the account in use, and opens the profile page. */
   async revertToCurrentAccount(): Promise<void> {
+    const overlays = await this.overlays.loading();
     // Named for assistive technology: the overlay shows no text.
-    const loading = await this.loadingController.create({ htmlAttributes: { 'aria-label': 'Loading' } });
+    const loading = await overlays.create({ htmlAttributes: { 'aria-label': 'Loading' } });
     await loading.present();
     try {
       this.accountStorage.revertToCurrentAccountContext();

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { FormFieldErrorComponent } from './form-field-error/form-field-error.component';
 import { FieldControlDirective } from './form-field/field-control.directive';

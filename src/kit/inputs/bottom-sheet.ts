@@ -1,4 +1,4 @@
-import { ModalOptions } from '@ionic/angular';
+import type { ModalOptions } from '@ionic/angular';
 
 /** How pickers open: a bottom sheet in the iOS look on both platforms, closed also by swiping down. */
 export const BOTTOM_SHEET_OPTIONS: Pick<

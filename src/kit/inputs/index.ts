@@ -1,8 +1,5 @@
-export * from './bottom-sheet';
 export * from './contact-number-input/contact-number-input.component';
-export * from './custom-fields/current-company-source';
 export * from './custom-fields/custom-field.service';
-export * from './custom-fields/school-search';
 export * from './dob-input/dob-input.component';
 export * from './dropdown-search-select/dropdown-search-select.component';
 export * from './dropdown-search-select/picker-inputs';
@@ -10,6 +7,7 @@ export * from './dropdown-search-select/row-field';
 export * from './dropdown-select-modal/dropdown-select-modal.component';
 export * from './dropdown-select/dropdown-select.component';
 export * from './kit-inputs.module';
+export * from './ports';
 export * from './select-country/select-country.component';
 export * from './select-country/virtual-window';
 export * from './signature-field/signature-field.component';

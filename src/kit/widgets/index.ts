@@ -8,6 +8,5 @@ export * from './image-view-modal/image-view-modal.component';
 export * from './image-view-modal/viewer-attachment';
 export * from './kit-widgets.module';
 export * from './modal-component/modal.component';
-export * from './modal-dismiss';
 export * from './person-item/person-item.component';
-export * from './widget-wording';
+export * from './ports';

@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
-import { IonModalToken, ModalController } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /** Dismisses a modal with data and a role; resolves false when there was nothing to dismiss. */
 export type ModalDismiss = (data?: unknown, role?: string) => Promise<boolean>;

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
-import { SelectCustomEvent, ViewWillEnter } from '@ionic/angular';
+import type { SelectCustomEvent, ViewWillEnter } from '@ionic/angular';
 import { catchError, debounceTime, map, Observable, of, switchMap, tap } from 'rxjs';
 import { close } from 'ionicons/icons';
 

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, ElementRef, inject, Input, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
-import { InfiniteScrollCustomEvent } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { debounceTime, filter, map, tap } from 'rxjs';
 
 import { DataManager, DataManagerFactory, DatasourceConfig } from '../../paging';

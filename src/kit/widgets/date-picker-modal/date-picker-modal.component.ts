@@ -11,7 +11,7 @@ import {
   Output,
   ViewChild,
 } from '@angular/core';
-import { DatetimeChangeEventDetail } from '@ionic/angular';
+import type { DatetimeChangeEventDetail } from '@ionic/angular';
 import { format } from 'date-fns';
 
 import { DateValue } from '../../dates/date-fields';
