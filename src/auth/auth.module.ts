@@ -20,9 +20,8 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { KitPipesModule } from '../kit/kit-pipes.module';
 import { KitFormsModule } from '../kit/forms';
-import { KitWidgetsModule } from '../kit/widgets';
+import { KitModalModule } from '../kit/widgets/modal';
 import { AUTH_ROUTES } from './auth.routes';
 import { ForgotPasswordFormComponent } from './dialogs/forgot-password-form/forgot-password-form.component';
 import { ForgotPasswordModalComponent } from './dialogs/forgot-password-modal/forgot-password-modal.component';
@@ -58,8 +57,7 @@ const DECLARATIONS = [
     ReactiveFormsModule,
     RouterModule.forChild(AUTH_ROUTES),
     KitFormsModule,
-    KitWidgetsModule,
-    KitPipesModule,
+    KitModalModule,
     IonButton,
     IonButtons,
     IonContent,

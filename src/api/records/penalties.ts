@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns';
 
 /** A penalty row; the list can hold rows of the user and of the dependants. */
 export interface UserPenalty {
@@ -18,7 +18,7 @@ export interface PrivilegeSuspension {
 
 /** The local calendar day "yyyy-MM-dd" of a date, or the date text itself. */
 function dayText(today: Date | string): string {
-  return typeof today === 'string' ? today : format(today, 'yyyy-MM-dd');
+  return typeof today === 'string' ? today : lightFormat(today, 'yyyy-MM-dd');
 }
 
 /** A suspension is active up to and including its end date, compared with today's local date as text. */

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { firstValueFrom } from 'rxjs';
 
-import { AuthService } from '../../api';
+import { AuthService } from '../../api/services/auth.service';
 import { CurrentCompanyService } from '../../app/company';
 import { UserService } from '../../app/session';
 import { FormManager } from '../../kit/forms';

@@ -7,6 +7,6 @@ export * from './description-text/read-more';
 export * from './image-view-modal/image-view-modal.component';
 export * from './image-view-modal/viewer-attachment';
 export * from './kit-widgets.module';
-export * from './modal-component/modal.component';
+export * from './modal';
 export * from './person-item/person-item.component';
 export * from './ports';

@@ -16,11 +16,10 @@ import { AvatarComponent } from './avatar/avatar.component';
 import { DatePickerModalComponent } from './date-picker-modal/date-picker-modal.component';
 import { DescriptionTextComponent } from './description-text/description-text.component';
 import { ImageViewModalComponent } from './image-view-modal/image-view-modal.component';
-import { ModalComponent } from './modal-component/modal.component';
+import { KitModalModule } from './modal-component/kit-modal.module';
 import { PersonItemComponent } from './person-item/person-item.component';
 
 const WIDGETS = [
-  ModalComponent,
   PersonItemComponent,
   AvatarComponent,
   DescriptionTextComponent,
@@ -33,6 +32,7 @@ const WIDGETS = [
   declarations: WIDGETS,
   imports: [
     CommonModule,
+    KitModalModule,
     KitPipesModule,
     IonButton,
     IonButtons,
@@ -45,6 +45,6 @@ const WIDGETS = [
     IonTitle,
     IonToolbar,
   ],
-  exports: WIDGETS,
+  exports: [KitModalModule, ...WIDGETS],
 })
 export class KitWidgetsModule {}

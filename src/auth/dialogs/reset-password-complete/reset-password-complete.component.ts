@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { checkmarkCircleOutline } from 'ionicons/icons';
 
-import { injectModalDismiss } from '../../../kit/widgets';
+import { injectModalDismiss } from '../../../kit/widgets/ports';
 
 /** The last step of the reset-password dialog. */
 @Component({

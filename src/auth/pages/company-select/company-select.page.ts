@@ -5,7 +5,8 @@ import type { SelectCustomEvent, ViewWillEnter } from '@ionic/angular';
 import { catchError, debounceTime, map, Observable, of, switchMap, tap } from 'rxjs';
 import { close } from 'ionicons/icons';
 
-import { Company, CompanyService } from '../../../api';
+import type { Company } from '../../../api';
+import { CompanyService } from '../../../api/services/company.service';
 import { BUILD_ENVIRONMENT, CurrentCompanyService } from '../../../app/company';
 import { AccountStorageService, UserService } from '../../../app/session';
 import { getCountryName, getFullAddress } from '../../selection/company-address';

@@ -17,7 +17,7 @@ import { Company } from '../../../api';
 import { Appearance, BUILD_ENVIRONMENT, CurrentCompanyService } from '../../../app/company';
 import { ROUTE_SEGMENTS, ROUTES } from '../../../app/routing/routes';
 import { AccountStorageService, EndedSession, UserService } from '../../../app/session';
-import { BOTTOM_SHEET_OPTIONS } from '../../../kit/inputs';
+import { BOTTOM_SHEET_OPTIONS } from '../../../kit/inputs/ports';
 import {
   ForgotPasswordModalComponent,
   ForgotPasswordParams,

@@ -5,7 +5,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { catchError, map, Observable, of, Subject, switchMap } from 'rxjs';
 import { chevronBack, close } from 'ionicons/icons';
 
-import { Company, CompanyService } from '../../../api';
+import type { Company } from '../../../api';
+import { CompanyService } from '../../../api/services/company.service';
 import { BUILD_ENVIRONMENT, CurrentCompanyService } from '../../../app/company';
 import { ROUTES } from '../../../app/routing/routes';
 import { AccountStorageService, UserService } from '../../../app/session';

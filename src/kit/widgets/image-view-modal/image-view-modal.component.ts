@@ -1,4 +1,12 @@
-import { AfterViewInit, Component, ElementRef, Input, OnDestroy, ViewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  Input,
+  OnDestroy,
+  ViewChild,
+  ViewEncapsulation,
+} from '@angular/core';
 import { close } from 'ionicons/icons';
 import Swiper from 'swiper';
 import { Pagination, Zoom } from 'swiper/modules';
@@ -15,7 +23,9 @@ export const MAX_ZOOM = 2;
 @Component({
   selector: 'app-image-view-modal',
   templateUrl: './image-view-modal.component.html',
-  styleUrl: './image-view-modal.component.scss',
+  // The slider's styles come with the viewer instead of with the first load.
+  styleUrls: ['./swiper-core.scss', './swiper-modules.scss', './image-view-modal.component.scss'],
+  encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
 export class ImageViewModalComponent implements AfterViewInit, OnDestroy {
