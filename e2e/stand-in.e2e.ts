@@ -786,6 +786,43 @@ test.describe('stand-in server built in process', () => {
   });
 });
 
+test.describe('stand-in server with compression', () => {
+  let server: FastifyInstance;
+  let appDir: string;
+  let origin: string;
+
+  test.beforeAll(async () => {
+    appDir = mkdtempSync(join(tmpdir(), 'stand-in-compressed-'));
+    writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>App shell</title>');
+    writeFileSync(join(appDir, 'main.js'), 'console.log("app");\n'.repeat(200));
+    server = buildServer({ appDir, compress: true });
+    await server.listen({ host: '127.0.0.1', port: 0 });
+    const address = server.server.address();
+    origin = `http://127.0.0.1:${typeof address === 'object' && address !== null ? address.port : 0}`;
+  });
+
+  test.afterAll(async () => {
+    await server.close();
+    rmSync(appDir, { recursive: true, force: true });
+  });
+
+  const cases = [
+    { accepts: 'br, gzip', path: '/main.js', encoding: 'br' },
+    { accepts: 'gzip', path: '/main.js', encoding: 'gzip' },
+    { accepts: 'gzip', path: '/cus/company/', encoding: 'gzip' },
+    { accepts: 'identity', path: '/main.js', encoding: null },
+  ];
+  for (const { accepts, path, encoding } of cases) {
+    test(`${path} for a client accepting "${accepts}" comes ${encoding ?? 'uncompressed'}`, async () => {
+      // Node's fetch sends its own Accept-Encoding and undoes br and gzip itself.
+      const response = await fetch(`${origin}${path}`, { headers: { 'Accept-Encoding': accepts } });
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-encoding')).toBe(encoding);
+      expect(await response.text()).toContain(path === '/main.js' ? 'console.log("app")' : '"results"');
+    });
+  }
+});
+
 const originalZone = process.env['TZ'];
 
 /** A clock whose "now" is the given local date and time in `zone`. */

@@ -12,7 +12,11 @@ async function main(): Promise<void> {
   if (appDir !== undefined && !existsSync(join(appDir, 'index.html')))
     throw new Error(`APP_DIR has no index.html: ${appDir}`);
 
-  const app = buildServer({ appDir, logger: process.env['LOG'] === '1' });
+  const app = buildServer({
+    appDir,
+    logger: process.env['LOG'] === '1',
+    compress: process.env['COMPRESS'] === '1',
+  });
   await app.listen({ host, port });
 
   const shown = host.includes(':') ? `[${host}]` : host;

@@ -1,3 +1,4 @@
+import fastifyCompress from '@fastify/compress';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { registerAppFiles } from './app-files';
 import { controlPlugin } from './control/control-routes';
@@ -25,6 +26,8 @@ export interface ServerOptions {
    * what the stopped one had, as a real server that goes down keeps its database.
    */
   state?: StandInState;
+  /** Compresses answers (brotli or gzip, as the client accepts), as a web host would. */
+  compress?: boolean;
 }
 
 /** Fresh seeded data, for one server or for several started one after the other. */
@@ -46,6 +49,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     done();
   });
 
+  // Registered first, so that its hook covers every route and the app's files.
+  if (options.compress)
+    void app.register(fastifyCompress, { encodings: ['br', 'gzip'], globalDecompression: false });
   installBodyParsers(app);
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;
@@ -62,10 +68,17 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   void app.register(schoolSearchPlugin, { prefix: '/open-data', state });
   void app.register(vendorScriptsPlugin, { prefix: '/vendor' });
 
-  const serveApp = options.appDir === undefined ? undefined : registerAppFiles(app, options.appDir);
-  app.setNotFoundHandler(async (request, reply) => {
-    if (serveApp && (await serveApp(request, reply))) return reply;
-    return sendDetail(reply, 404, 'Not found.');
-  });
+  const { appDir } = options;
+  if (appDir !== undefined) {
+    // A route rather than the not-found handler, so that route hooks (compression) cover the files.
+    void app.register((files, _options, done) => {
+      const serveApp = registerAppFiles(files, appDir);
+      files.get('/*', async (request, reply) =>
+        (await serveApp(request, reply)) ? reply : sendDetail(reply, 404, 'Not found.'),
+      );
+      done();
+    });
+  }
+  app.setNotFoundHandler(async (_request, reply) => sendDetail(reply, 404, 'Not found.'));
   return app;
 }

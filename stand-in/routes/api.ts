@@ -96,6 +96,8 @@ export const apiPlugin: FastifyPluginCallback<ApiOptions> = (app, { state, defau
   registerVenueRoutes(app, context);
   registerWaitlistRoutes(app, context);
 
+  // Also a route: the app's files have a catch-all route, and unknown API paths must still end here.
+  app.get('/*', (_request, reply) => sendNotFound(reply));
   app.setNotFoundHandler((_request, reply) => sendNotFound(reply));
   done();
 };
