@@ -1,0 +1,17 @@
+import { EnvironmentConfig } from './environment-config';
+import { WHITELABEL_SLUG } from './whitelabel-slug';
+
+// The bench: a production build served by the stand-in server, which carries both the app and the
+// API, so the API root is the page's own origin. The card provider's script is left out: the bench
+// runs without the internet.
+const origin = globalThis.location?.origin ?? 'http://localhost';
+
+export const environment: EnvironmentConfig = {
+  production: true,
+  baseUrl: `${origin}/cus`,
+  stripePublicKey: '',
+  whitelabel: WHITELABEL_SLUG,
+  hitpayRedirectHost: 'localhost',
+  stripeScriptUrl: '',
+  schoolSearchUrl: `${origin}/open-data/api/action/datastore_search`,
+};
