@@ -13,7 +13,8 @@ const routes: Routes = [
   },
   {
     path: APP_SEGMENTS.TABS,
-    canActivate: [LoggedInGuard],
+    // Decided before the tab bar's module is fetched: a visitor's first screen doesn't load it.
+    canMatch: [LoggedInGuard],
     loadChildren: () => import('./tabs').then((m) => m.TabsMenuPageModule),
   },
   // The tabs decide: a visitor ends on sign-in, a signed-in user on the dashboard. An unknown
