@@ -3,6 +3,7 @@ import eslint from '@eslint/js';
 import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
 
+import ionic from './tools/eslint/ionic-entries.mjs';
 import layers from './tools/eslint/layers.mjs';
 
 export default tseslint.config(
@@ -46,6 +47,13 @@ export default tseslint.config(
       '@angular-eslint/component-selector': 'off',
       'layers/boundaries': 'error',
     },
+  },
+  {
+    // Tests are not bundled with the app; they may keep the index.
+    files: ['src/**/*.ts'],
+    ignores: ['**/*.test.ts', '**/testing/**'],
+    plugins: { ionic },
+    rules: { 'ionic/entries': 'error' },
   },
   {
     files: ['src/**/*.html'],
