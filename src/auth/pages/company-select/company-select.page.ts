@@ -1,4 +1,13 @@
-import { Component, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  createNgModule,
+  DestroyRef,
+  inject,
+  Injector,
+  ViewChild,
+  ViewContainerRef,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import type { SelectCustomEvent, ViewWillEnter } from '@ionic/angular';
@@ -24,13 +33,17 @@ export const COMPANY_SEARCH_DELAY_MS = 1500;
   styleUrl: './company-select.page.scss',
   standalone: false,
 })
-export class CompanySelectPage implements ViewWillEnter {
+export class CompanySelectPage implements AfterViewInit, ViewWillEnter {
   private readonly companyService = inject(CompanyService);
   private readonly currentCompany = inject(CurrentCompanyService);
   private readonly selection = inject(CompanySelection);
   private readonly accountStorage = inject(AccountStorageService);
   private readonly userService = inject(UserService);
   private readonly build = inject(BUILD_ENVIRONMENT);
+  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
+
+  @ViewChild('themePicker', { read: ViewContainerRef }) private themePickerSlot?: ViewContainerRef;
 
   readonly filterForm = new FormGroup({ search: new FormControl('', { nonNullable: true }) });
   readonly searchControl = this.filterForm.controls.search;
@@ -51,6 +64,10 @@ export class CompanySelectPage implements ViewWillEnter {
         takeUntilDestroyed(),
       )
       .subscribe((companies) => (this.companies = companies));
+  }
+
+  ngAfterViewInit(): void {
+    this.showPicker().catch((error: unknown) => console.error('The theme picker did not load', error));
   }
 
   /**
@@ -118,6 +135,22 @@ export class CompanySelectPage implements ViewWillEnter {
       return;
     }
     this.currentCompany.changeTheme(theme);
+  }
+
+  /** The picker is fetched apart from the sign-in pages: release builds never show it. */
+  private async showPicker(): Promise<void> {
+    const slot = this.themePickerSlot;
+    if (!slot) {
+      return;
+    }
+    const { ThemePickerComponent, ThemePickerModule } = await import('./theme-picker');
+    const picker = slot.createComponent(ThemePickerComponent, {
+      ngModuleRef: createNgModule(ThemePickerModule, this.injector),
+    });
+    picker.setInput('choices', this.whitelabels);
+    picker.instance.themeChange
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((event) => this.changeTheme(event));
   }
 
   /** Back to the account in use; when its user does not come, the screen stays as it is. */

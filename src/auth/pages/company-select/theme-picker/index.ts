@@ -1,0 +1,2 @@
+export * from './theme-picker.component';
+export * from './theme-picker.module';
