@@ -1,4 +1,3 @@
-export * from './pages/cart-placeholder/cart-placeholder.module';
 export * from './pipes/cart-count';
 export * from './pipes/cart-count.module';
 export * from './pipes/cart-count.pipe';
@@ -11,7 +10,6 @@ export * from './components/invoice-list-item/invoice-list-item.component';
 export * from './components/invoice-list-item/invoice-list-item.module';
 export * from './components/invoice-payment-detail-modal/invoice-payment-detail-modal.component';
 export * from './components/invoice-payment-detail-modal/invoice-payment-detail-modal.module';
-export * from './pages/my-invoices/my-invoices.module';
 export * from './services/invoices/all-invoices-cache';
 export type { AnnotatedInvoice } from './services/invoices/annotated-invoice';
 export * from './services/invoices/invoice-annotator';
@@ -20,3 +18,12 @@ export * from './services/invoices/invoices-cache';
 export * from './services/invoices/my-invoices-state';
 export * from './services/invoices/paid-invoices-cache';
 export * from './services/invoices/unpaid-invoices-cache';
+
+// Pages are handed out as loaders: the tab bar takes `CartService` from this entry, and a page
+// module exported here would come along with it.
+/** The cart tab. */
+export const loadCartPage = () =>
+  import('./pages/cart-placeholder/cart-placeholder.module').then((m) => m.CartPlaceholderPageModule);
+/** The invoices and receipts page under Home. */
+export const loadMyInvoicesPage = () =>
+  import('./pages/my-invoices/my-invoices.module').then((m) => m.MyInvoicesPageModule);

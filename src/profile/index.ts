@@ -1,1 +1,4 @@
-export * from './pages/profile/profile-page.module';
+// Pages are handed out as loaders, so importing this entry never pulls a page module in.
+/** The Profile tab. */
+export const loadUserProfilePage = () =>
+  import('./pages/profile/profile-page.module').then((m) => m.ProfilePageModule);

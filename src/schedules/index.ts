@@ -6,4 +6,10 @@ export * from './eligibility';
 export * from './filters';
 export * from './vocabulary';
 export * from './withdraw';
-export * from './pages/my-schedule-placeholder/my-schedule-placeholder.module';
+
+// Pages are handed out as loaders, so importing this entry never pulls a page module in.
+/** The My Schedule tab. */
+export const loadMySchedulePage = () =>
+  import('./pages/my-schedule-placeholder/my-schedule-placeholder.module').then(
+    (m) => m.MySchedulePlaceholderPageModule,
+  );

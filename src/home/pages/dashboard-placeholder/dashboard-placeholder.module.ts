@@ -4,13 +4,14 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { DASHBOARD_SEGMENTS } from '../../../app/routing/segments';
+import { loadMyInvoicesPage } from '../../../cart';
 import { DashboardPlaceholderPage } from './dashboard-placeholder.page';
 
 const routes: Routes = [
   { path: '', component: DashboardPlaceholderPage },
   {
     path: DASHBOARD_SEGMENTS.MY_INVOICES,
-    loadChildren: () => import('../../../cart').then((m) => m.MyInvoicesPageModule),
+    loadChildren: loadMyInvoicesPage,
   },
 ];
 

@@ -8,6 +8,11 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 
+import { loadCartPage } from '../../../../cart';
+import { loadBookPage } from '../../../../catalogue';
+import { loadDashboardPage, loadNotificationsPage } from '../../../../home';
+import { loadUserProfilePage } from '../../../../profile';
+import { loadMySchedulePage } from '../../../../schedules';
 import { ROUTES } from '../../../routing/routes';
 import { tabsLink } from '../../../routing/segments';
 import { ServiceAgreementGuard } from '../../guards/service-agreement.guard';
@@ -22,27 +27,27 @@ const routes: Routes = [
       {
         path: tabsLink.DASHBOARD,
         canActivate: [ServiceAgreementGuard],
-        loadChildren: () => import('../../../../home').then((m) => m.DashboardPlaceholderPageModule),
+        loadChildren: loadDashboardPage,
       },
       {
         path: tabsLink.BOOK,
         canActivate: [ServiceAgreementGuard],
-        loadChildren: () => import('../../../../catalogue').then((m) => m.BookPlaceholderPageModule),
+        loadChildren: loadBookPage,
       },
       {
         path: tabsLink.MY_SCHEDULE,
         canActivate: [ServiceAgreementGuard],
-        loadChildren: () => import('../../../../schedules').then((m) => m.MySchedulePlaceholderPageModule),
+        loadChildren: loadMySchedulePage,
       },
       {
         path: tabsLink.NOTIFICATIONS,
         canActivate: [ServiceAgreementGuard],
-        loadChildren: () => import('../../../../home').then((m) => m.NotificationsPlaceholderPageModule),
+        loadChildren: loadNotificationsPage,
       },
       {
         // The way to the agreement page, so it has no agreement guard.
         path: tabsLink.USER_PROFILE,
-        loadChildren: () => import('../../../../profile').then((m) => m.ProfilePageModule),
+        loadChildren: loadUserProfilePage,
       },
       {
         path: tabsLink.SCAN_QR,
@@ -52,7 +57,7 @@ const routes: Routes = [
       {
         path: tabsLink.CART,
         canActivate: [ServiceAgreementGuard],
-        loadChildren: () => import('../../../../cart').then((m) => m.CartPlaceholderPageModule),
+        loadChildren: loadCartPage,
       },
       { path: '', redirectTo: ROUTES.DASHBOARD_PAGE, pathMatch: 'full' },
     ],
