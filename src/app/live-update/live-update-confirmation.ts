@@ -1,17 +1,19 @@
 import { inject, Injectable, NgZone } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+
+import { ShellOverlays } from '../platform';
 
 /** The update dialog of builds not for production: asks before a downloaded update is applied. */
 @Injectable({ providedIn: 'root' })
 export class LiveUpdateConfirmation {
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(ShellOverlays);
   private readonly zone = inject(NgZone);
 
   /** True when the user chose to install now. */
   confirmInstall(): Promise<boolean> {
     // Plugin answers arrive outside Angular's zone; the dialog must render.
     return this.zone.run(async () => {
-      const alert = await this.alertController.create({
+      const alerts = await this.overlays.alerts();
+      const alert = await alerts.create({
         header: 'Update available',
         message: 'A new version of the app has been downloaded. Install it now? The app restarts.',
         buttons: [

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 /** The cart's alerts: a header, the message as text and one "Ok" button. */
 @Injectable({ providedIn: 'root' })

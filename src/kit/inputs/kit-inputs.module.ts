@@ -22,7 +22,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { KitFormsModule } from '../forms/kit-forms.module';
-import { KitWidgetsModule } from '../widgets/kit-widgets.module';
+import { KitModalModule } from '../widgets/modal';
 import { ContactNumberInputComponent } from './contact-number-input/contact-number-input.component';
 import { DobInputComponent } from './dob-input/dob-input.component';
 import { DropdownSearchSelectComponent } from './dropdown-search-select/dropdown-search-select.component';
@@ -47,7 +47,8 @@ const INPUTS = [
   imports: [
     ReactiveFormsModule,
     KitFormsModule,
-    KitWidgetsModule,
+    // The modal shell alone: the other widgets (slider, sanitiser) are no input's business.
+    KitModalModule,
     IonButton,
     IonContent,
     IonDatetime,

@@ -1,5 +1,5 @@
-// What the shell provides to the inputs, and plain settings the pages share. This entry pulls no
-// NgModule or component, so the root module can import it without loading the inputs.
+// Tokens, ports and plain settings of the inputs. This entry pulls no NgModule or component, so
+// the shell and pages that show no input can import from it.
 export * from './bottom-sheet';
 export * from './custom-fields/current-company-source';
 export * from './custom-fields/school-search';

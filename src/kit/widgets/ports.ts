@@ -1,4 +1,4 @@
-// What the shell provides to the widgets, and plain helpers of modals. This entry pulls no NgModule
-// or component, so the root module can import it without loading the widgets.
+// Tokens, ports and plain helpers of the widgets. This entry pulls no NgModule or component (nor
+// the slider or the sanitiser), so the shell and pages that show no widget can import from it.
 export * from './modal-dismiss';
 export * from './widget-wording';

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { FormArray } from '@angular/forms';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 import { failureStatus } from '../../failure-detail';
 import { DependantGroup } from './signup-controls';

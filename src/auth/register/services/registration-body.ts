@@ -1,7 +1,7 @@
 import { FormControl } from '@angular/forms';
 
 import { Registration, RegistrationChild, RegistrationTerms } from '../../../api';
-import { toDayText } from '../../../kit/widgets';
+import { toDayText } from '../../../kit/widgets/date-picker-modal/calendar-rules';
 import { DependantGroup, ParentFormGroup, SelfFormGroup, TermsGroup } from './signup-controls';
 
 /** The members of the terms answer that hold a value: a tick that is set, a drawn signature. */

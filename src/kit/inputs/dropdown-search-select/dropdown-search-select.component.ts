@@ -5,7 +5,7 @@ import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { debounceTime, filter, map, tap } from 'rxjs';
 
 import { DataManager, DataManagerFactory, DatasourceConfig } from '../../paging';
-import { injectModalDismiss } from '../../widgets';
+import { injectModalDismiss } from '../../widgets/ports';
 import { readRowField } from './row-field';
 
 /** How long the picker waits after the searchbar's own 250 ms before it searches. */

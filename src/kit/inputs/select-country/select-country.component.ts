@@ -2,7 +2,7 @@ import { AfterViewInit, Component, ElementRef, Input, ViewChild } from '@angular
 import { checkmark } from 'ionicons/icons';
 
 import { CALLING_CODES, CallingCountry, searchCallingCodes } from '../../countries';
-import { injectModalDismiss } from '../../widgets';
+import { injectModalDismiss } from '../../widgets/ports';
 import { virtualWindow } from './virtual-window';
 
 /** Height of one country row in pixels; the virtual list relies on every row having it. */

@@ -2,7 +2,7 @@ import { Component, Input } from '@angular/core';
 import { FormControl } from '@angular/forms';
 
 import { enumTexts, GenderEnum } from '../../../../api';
-import { capitalize } from '../../../../kit/pipes';
+import { capitalize } from '../../../../kit/pipes/text';
 
 /** The genders a person can choose, shown in title case. */
 export const GENDER_OPTIONS = enumTexts(GenderEnum).map((value) => ({ value, label: capitalize(value) }));

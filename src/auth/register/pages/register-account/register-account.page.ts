@@ -1,5 +1,5 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ROUTES } from '../../../../app/routing/routes';
 import { areControlsValid } from '../../../../kit/forms';
