@@ -4,8 +4,6 @@ import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -21,11 +19,10 @@ import { DEV_PROVIDERS } from './dev/dev-providers';
 import { environment } from './environment/environment';
 import { RequestTimeoutInterceptor, TokenInterceptor } from './http';
 import { RootComponent } from './root.component';
-import { ConnectionRetryComponent } from './start-up';
 
 @NgModule({
-  declarations: [RootComponent, ConnectionRetryComponent],
-  imports: [BrowserModule, CommonModule, AppRoutingModule, IonApp, IonButton, IonIcon, IonRouterOutlet],
+  declarations: [RootComponent],
+  imports: [BrowserModule, CommonModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
     // Templates read plain fields, refreshed by zone.js after every event, timer and answer.
     provideZoneChangeDetection(),

@@ -1,4 +1,12 @@
-import { Component, inject } from '@angular/core';
+import {
+  Component,
+  createNgModule,
+  inject,
+  Injector,
+  OnInit,
+  ViewChild,
+  ViewContainerRef,
+} from '@angular/core';
 import { map } from 'rxjs';
 
 import { ConnectionProblems, ShellStartUp } from './start-up';
@@ -10,17 +18,37 @@ import { ConnectionProblems, ShellStartUp } from './start-up';
     <ion-app class="app-bg">
       <!-- Under the connection cover the pages can be neither reached nor read. -->
       <ion-router-outlet [inert]="covered$ | async"></ion-router-outlet>
-      <app-connection-retry></app-connection-retry>
+      <ng-container #cover></ng-container>
     </ion-app>
   `,
   standalone: false,
 })
-export class RootComponent {
+export class RootComponent implements OnInit {
+  private readonly injector = inject(Injector);
+
   protected readonly covered$ = inject(ConnectionProblems).problem$.pipe(map((problem) => problem !== null));
+
+  @ViewChild('cover', { read: ViewContainerRef, static: true }) private coverSlot?: ViewContainerRef;
 
   constructor() {
     inject(ShellStartUp)
       .start()
       .catch((error: unknown) => console.error('Start-up failed', error));
+  }
+
+  ngOnInit(): void {
+    this.placeCover().catch((error: unknown) => console.error('The connection cover did not load', error));
+  }
+
+  /**
+   * The cover's code comes right after the start, beside the first page's, rather than in the first
+   * load: it is at hand by the time a later page's code cannot be fetched, and it shows itself
+   * whenever there is a problem.
+   */
+  private async placeCover(): Promise<void> {
+    const { ConnectionRetryComponent, ConnectionRetryModule } = await import('./start-up/connection-retry');
+    this.coverSlot?.createComponent(ConnectionRetryComponent, {
+      ngModuleRef: createNgModule(ConnectionRetryModule, this.injector),
+    });
   }
 }

@@ -42,12 +42,13 @@ const CARD_PROVIDER_HOSTS: Record<string, { connect: string[]; frames: string[] 
 };
 
 /**
- * Where a build's API and school search live, as a policy source. The browser-test builds find
- * them at run time: on the page's own origin, and for the white-label edition on 127.0.0.1 at
- * the page's port.
+ * Where a build's API and school search live, as a policy source. The browser-test and bench
+ * builds find them at run time: on the page's own origin, and for the white-label edition on
+ * 127.0.0.1 at the page's port.
  */
 const RUN_TIME_SERVER_SOURCES: Record<string, string[]> = {
   e2e: [],
+  bench: [],
   'whitelabel-e2e': ['http://127.0.0.1:*'],
 };
 

@@ -14,4 +14,5 @@ export const environment: EnvironmentConfig = {
   hitpayRedirectHost: 'localhost',
   stripeScriptUrl: '',
   schoolSearchUrl: `${origin}/open-data/api/action/datastore_search`,
+  requestTimeoutMs: 30_000,
 };

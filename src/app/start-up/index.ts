@@ -1,7 +1,6 @@
 export * from './card-provider-script';
 export * from './connection-failure';
 export * from './connection-problems';
-export * from './connection-retry/connection-retry.component';
 export * from './shell-start-up';
 export * from './splash-screen-port';
 export * from './status-bar-port';

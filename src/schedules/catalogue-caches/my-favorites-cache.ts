@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { distinctUntilChanged, firstValueFrom, map, Observable } from 'rxjs';
 
 import { Instructor, InstructorsService, Klass, KlassesService } from '../../api';

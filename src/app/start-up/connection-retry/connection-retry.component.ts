@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
+import { cloudOfflineOutline } from 'ionicons/icons';
 
 import { ConnectionProblem, ConnectionProblems } from '../connection-problems';
-import { OFFLINE_ICON } from './offline-icon';
 
 /**
  * Covers the app while something it needs could not be loaded (no connection, a server error):
@@ -15,7 +15,7 @@ import { OFFLINE_ICON } from './offline-icon';
 })
 export class ConnectionRetryComponent {
   protected readonly problem$ = inject(ConnectionProblems).problem$;
-  protected readonly offlineIcon = OFFLINE_ICON;
+  protected readonly offlineIcon = cloudOfflineOutline;
   protected retrying = false;
 
   protected retry(problem: ConnectionProblem): void {

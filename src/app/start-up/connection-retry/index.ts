@@ -1,0 +1,2 @@
+export * from './connection-retry.component';
+export * from './connection-retry.module';
