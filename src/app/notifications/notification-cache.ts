@@ -215,7 +215,8 @@ export class NotificationCache {
   /** Shows the alert; gives the role it was closed with, or none when it could not be shown. */
   private async showAlert(options: AlertOptions): Promise<string | undefined> {
     try {
-      const alert = await (await this.overlays.alerts()).create(options);
+      const alerts = await this.overlays.alerts();
+      const alert = await alerts.create(options);
       await alert.present();
       const { role } = await alert.onDidDismiss();
       return role;

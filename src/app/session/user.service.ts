@@ -141,9 +141,9 @@ export class UserService {
 
   /** Goes back from adding an account to the account in use, and opens the profile page. */
   async revertToCurrentAccount(): Promise<void> {
-    const overlays = await this.overlays.loading();
+    const loadings = await this.overlays.loading();
     // Named for assistive technology: the overlay shows no text.
-    const loading = await overlays.create({ htmlAttributes: { 'aria-label': 'Loading' } });
+    const loading = await loadings.create({ htmlAttributes: { 'aria-label': 'Loading' } });
     await loading.present();
     try {
       this.accountStorage.revertToCurrentAccountContext();
