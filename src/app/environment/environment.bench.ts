@@ -15,4 +15,5 @@ export const environment: EnvironmentConfig = {
   stripeScriptUrl: '',
   schoolSearchUrl: `${origin}/open-data/api/action/datastore_search`,
   requestTimeoutMs: 30_000,
+  editorStyleSheetUrl: 'editor/quill.core-1.3.6.css',
 };

@@ -1,6 +1,8 @@
 import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonCheckbox, IonItem, IonLabel } from '@ionic/angular';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 
 import { CurrencyFormatModule } from '../../../app/company/currency-format.module';
 import { KitPipesModule } from '../../../kit/kit-pipes.module';

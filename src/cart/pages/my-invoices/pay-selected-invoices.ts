@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { CurrentCompanyService } from '../../../app/company/current-company.service';
 import { ROUTES } from '../../../app/routing/routes';

@@ -1,17 +1,22 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { DASHBOARD_SEGMENTS } from '../../../app/routing/segments';
-import { loadMyInvoicesPage } from '../../../cart';
 import { DashboardPlaceholderPage } from './dashboard-placeholder.page';
 
 const routes: Routes = [
   { path: '', component: DashboardPlaceholderPage },
   {
     path: DASHBOARD_SEGMENTS.MY_INVOICES,
-    loadChildren: loadMyInvoicesPage,
+    loadChildren: () => import('../../../cart').then((m) => m.loadMyInvoicesPage()),
   },
 ];
 

@@ -8,17 +8,17 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 
-import { loadCartPage } from '../../../../cart';
 import { loadBookPage } from '../../../../catalogue';
 import { loadDashboardPage, loadNotificationsPage } from '../../../../home';
 import { loadUserProfilePage } from '../../../../profile';
-import { loadMySchedulePage } from '../../../../schedules';
 import { ROUTES } from '../../../routing/routes';
 import { tabsLink } from '../../../routing/segments';
 import { ServiceAgreementGuard } from '../../guards/service-agreement.guard';
 import { TabsMenuPage } from './tabs-menu.page';
 
-// Each tab leads to its subsystem's module; placeholders stand in until those are built.
+// Each tab leads to its subsystem's module; placeholders stand in until those are built. The cart and
+// schedules entries also carry those features' services and widgets, so they come with their tabs
+// rather than with the tab bar.
 const routes: Routes = [
   {
     path: '',
@@ -37,7 +37,7 @@ const routes: Routes = [
       {
         path: tabsLink.MY_SCHEDULE,
         canActivate: [ServiceAgreementGuard],
-        loadChildren: loadMySchedulePage,
+        loadChildren: () => import('../../../../schedules').then((m) => m.loadMySchedulePage()),
       },
       {
         path: tabsLink.NOTIFICATIONS,
@@ -57,7 +57,7 @@ const routes: Routes = [
       {
         path: tabsLink.CART,
         canActivate: [ServiceAgreementGuard],
-        loadChildren: loadCartPage,
+        loadChildren: () => import('../../../../cart').then((m) => m.loadCartPage()),
       },
       { path: '', redirectTo: ROUTES.DASHBOARD_PAGE, pathMatch: 'full' },
     ],

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, Injector } from '@angular/core';
 import { Router } from '@angular/router';
 import {
   bookOutline,
@@ -8,7 +8,6 @@ import {
   personCircleOutline,
 } from 'ionicons/icons';
 
-import { CartService } from '../../../../cart';
 import { CurrentCompanyService } from '../../../company';
 import { ROUTES } from '../../../routing/routes';
 import { tabsLink } from '../../../routing/segments';
@@ -25,8 +24,7 @@ import { unreadBadgeText } from './unread-badge';
 export class TabsMenuPage {
   private readonly router = inject(Router);
   private readonly userService = inject(UserService);
-  // From here on at the latest the open cart is followed, and an open payment brings up the cart page.
-  private readonly cartService = inject(CartService);
+  private readonly injector = inject(Injector);
 
   protected readonly tabsLink = tabsLink;
   protected readonly ROUTES = ROUTES;
@@ -38,6 +36,10 @@ export class TabsMenuPage {
     notifications: notificationsOutline,
     person: personCircleOutline,
   };
+
+  constructor() {
+    this.startCart().catch((error: unknown) => console.error('The cart could not be started', error));
+  }
 
   /** Every tab but Profile is locked while mandatory agreements are unanswered. */
   protected get locked(): boolean {
@@ -52,6 +54,15 @@ export class TabsMenuPage {
   /** Opens the path through the router. */
   navigate(path: string): void {
     this.router.navigate([path]).catch((error: unknown) => console.error(`Could not open ${path}`, error));
+  }
+
+  /**
+   * From here on at the latest the open cart is followed, and an open payment brings up the cart
+   * page. The cart's code comes beside the first tab's rather than with the tab bar.
+   */
+  private async startCart(): Promise<void> {
+    const { CartService } = await import('../../../../cart');
+    this.injector.get(CartService);
   }
 
   /** The Notification button always ends on the list, also from further down its stack. */
