@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { AbstractControl, FormGroup } from '@angular/forms';
-import { NavController, ToastController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { TimeoutError } from 'rxjs';
 
 import { RegistrationResult, ResponseTypeEnum, ServiceAgreement } from '../../../api';

@@ -1,5 +1,6 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { LoadingController, NavController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addCircleOutline, checkmarkCircle } from 'ionicons/icons';
 
 import { CurrentCompanyService } from '../../../app/company';

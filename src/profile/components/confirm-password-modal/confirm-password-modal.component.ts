@@ -1,5 +1,5 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
 import { StoredAccount } from '../../../app/session';

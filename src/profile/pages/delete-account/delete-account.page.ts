@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { IonItemSliding, ModalController, ViewWillEnter } from '@ionic/angular';
+import type { ViewWillEnter } from '@ionic/angular';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ROUTES } from '../../../app/routing/routes';
 import {

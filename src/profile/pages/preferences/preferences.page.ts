@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { LoadingController, ViewWillEnter } from '@ionic/angular';
+import type { ViewWillEnter } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { firstValueFrom, Observable } from 'rxjs';
 
 import { AuthService, Company, CompanyUser, PreferenceUpdate } from '../../../api';
