@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { CHECKOUT_ENDS, CheckoutEnd } from './checkout-modal/checkout-end';
 import { CheckoutStep } from './checkout-modal/checkout-step';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { offersOmiseMethod } from '../../../api';
 import { CurrentCompanyService } from '../../../app/company';

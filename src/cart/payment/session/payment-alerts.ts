@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 import { CANCEL_PAYMENT_HEADER, PAYMENT_TIMEOUT_HEADER } from './payment-texts';
 

@@ -1,5 +1,5 @@
 import { Component, inject, Input, OnInit, ViewChild } from '@angular/core';
-import { IonInput } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/ion-input';
 import { cardOutline } from 'ionicons/icons';
 
 import { paymentFailureText } from '../../ports/payment-failure-text';
