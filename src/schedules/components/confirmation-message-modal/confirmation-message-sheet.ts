@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { BOTTOM_SHEET_OPTIONS } from '../../../kit/inputs';
 import { ConfirmationMessageModalComponent } from './confirmation-message-modal.component';

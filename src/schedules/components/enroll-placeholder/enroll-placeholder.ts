@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Appearance } from '../../../app/company';
 import { BOTTOM_SHEET_OPTIONS } from '../../../kit/inputs';

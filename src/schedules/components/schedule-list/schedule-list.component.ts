@@ -1,5 +1,6 @@
 import { Component, DestroyRef, EventEmitter, inject, Input, OnChanges, OnInit, Output } from '@angular/core';
-import { InfiniteScrollCustomEvent, IonItemSliding } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { calendarOutline, locationOutline, personOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
