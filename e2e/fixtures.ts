@@ -95,6 +95,8 @@ export const test = base.extend<TestOptions, WorkerFixtures>({
 
 /** Fails on any serious or critical accessibility violation of what the page shows now. */
 export async function expectAccessible(page: Page, options: { exclude?: string[] } = {}): Promise<void> {
+  // The scan judges the page at rest: a pointer left over a control would judge its hover colours.
+  await page.mouse.move(-1, -1);
   let builder = new AxeBuilder({ page });
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
