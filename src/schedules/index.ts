@@ -13,3 +13,6 @@ export const loadMySchedulePage = () =>
   import('./pages/my-schedule-placeholder/my-schedule-placeholder.module').then(
     (m) => m.MySchedulePlaceholderPageModule,
   );
+/** The class schedules under the Book tab: the list of a day and a schedule's page. */
+export const loadSchedulesPage = () =>
+  import('./pages/schedules/schedules-page.module').then((m) => m.SchedulesPageModule);

@@ -1,0 +1,53 @@
+import { Component, Input, OnInit } from '@angular/core';
+
+import { injectModalDismiss } from '../../../../kit/widgets';
+import { CategoryOption } from '../../../caches';
+
+/** The roles the category picker closes with. */
+export const CategoryPickerRole = {
+  Confirm: 'confirm',
+  Reset: 'reset',
+  Cancel: 'cancel',
+} as const;
+export type CategoryPickerRole = (typeof CategoryPickerRole)[keyof typeof CategoryPickerRole];
+
+/**
+ * A one-column picker of the class categories. "Confirm" hands back the option on the wheel;
+ * with a category chosen the first button is "Reset" (back to all categories), else "Cancel".
+ */
+@Component({
+  selector: 'category-picker',
+  templateUrl: './category-picker.component.html',
+  styleUrl: './category-picker.component.scss',
+  standalone: false,
+})
+export class CategoryPickerComponent implements OnInit {
+  private readonly dismiss = injectModalDismiss();
+
+  @Input() options: readonly CategoryOption[] = [];
+  /** The category chosen now, or none. */
+  @Input() selected: CategoryOption | null = null;
+
+  /** The value on the wheel. */
+  value: CategoryOption['value'] | undefined;
+
+  ngOnInit(): void {
+    const chosen = this.options.find((option) => String(option.value) === String(this.selected?.value));
+    this.value = (chosen ?? this.options[0])?.value;
+  }
+
+  onChange(value: CategoryOption['value'] | undefined): void {
+    if (value !== undefined) {
+      this.value = value;
+    }
+  }
+
+  async confirm(): Promise<void> {
+    const option = this.options.find((candidate) => candidate.value === this.value);
+    await this.dismiss(option, CategoryPickerRole.Confirm);
+  }
+
+  async leave(): Promise<void> {
+    await this.dismiss(undefined, this.selected ? CategoryPickerRole.Reset : CategoryPickerRole.Cancel);
+  }
+}
