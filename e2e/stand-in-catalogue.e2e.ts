@@ -96,6 +96,29 @@ test.describe('stand-in catalogue and booking', () => {
     expect(starts).toEqual([...starts].sort((a, b) => a - b));
   });
 
+  test('a patch hides the categories of a company from its list and its summary', async ({ request }) => {
+    const categories = async () =>
+      (
+        await json<Page<{ name: string }>>(
+          await request.get(`/cus/klass-categories/${COMPANY}/?is_course=false&ordering=order`),
+        )
+      ).results.map((category) => category.name);
+    const summary = async () =>
+      json<{ klass_count: number; klass_category_count: number }>(
+        await request.get(`/cus/services/${COMPANY}/summary/`),
+      );
+    expect(await categories()).toEqual(['Dance', 'Music', 'Art', 'Drama']);
+    expect((await summary()).klass_category_count).toBe(3);
+
+    const patch = (hide: unknown) =>
+      request.post('/__control/patch', { data: { catalogue: { [COMPANY]: { hide } } } });
+    expect((await patch(['courses'])).status()).toBe(400);
+    expect((await patch(['categories'])).status()).toBe(204);
+
+    expect(await categories()).toEqual([]);
+    expect(await summary()).toMatchObject({ klass_category_count: 0, klass_count: 7 });
+  });
+
   test('enrolling with an owned pass takes a credit, and enrolling again answers 400', async ({
     request,
   }) => {

@@ -1,6 +1,7 @@
 import { type APIRequestContext, type APIResponse } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { WireClock } from '../stand-in/lib/wire-clock';
 
 let STAND_IN_URL = '';
 test.beforeAll(({ standIn }) => {
@@ -180,5 +181,29 @@ test.describe('stand-in: what the sign-in state reads', () => {
 
     await request.post('/__control/reset');
     expect((await settings()).show_schedules).not.toBe(false);
+  });
+
+  test('a patch replaces the running suspensions of an account, or ends them', async ({ request }) => {
+    const clock = new WireClock();
+    const headers = await signIn(request);
+    const running = async () =>
+      (await json<Page<PenaltyRow>>(await request.get('/cus/auth/user/penalties/', { headers }))).results
+        .filter((row) => row.company_user === 101 && row.privilege_suspension)
+        .map((row) => row.privilege_suspension!.end_date)
+        .filter((end) => end >= clock.date(0));
+    const suspend = (until: number | null | string) =>
+      request.post('/__control/patch', {
+        data: { accounts: { [PARENT.email]: { suspended_until: until } } },
+      });
+    expect(await running()).toEqual([clock.date(4)]);
+
+    expect((await suspend(0)).status()).toBe(204);
+    expect(await running()).toEqual([clock.date(0)]);
+    expect((await suspend(9)).status()).toBe(204);
+    expect(await running()).toEqual([clock.date(9)]);
+    expect((await suspend(null)).status()).toBe(204);
+    expect(await running()).toEqual([]);
+    expect((await suspend(-1)).status()).toBe(400);
+    expect((await suspend('4')).status()).toBe(400);
   });
 });

@@ -6,7 +6,10 @@ import type { PersonRecord } from '../state/person-record';
 import type { StandInState } from '../state/stand-in-state';
 import { type JsonObject, type JsonValue, isJsonObject } from '../wire/json';
 
-const PATCH_KEYS = ['companies', 'accounts', 'registration'];
+const PATCH_KEYS = ['companies', 'accounts', 'registration', 'catalogue'];
+
+/** What `catalogue.<slug>.hide` may take out of a company's catalogue. */
+const HIDEABLE = ['categories'];
 
 /** Profile fields a test may set on an account, with the type each must have. */
 const PROFILE_FIELDS = { penalty_count: 'number', has_invoices: 'boolean' } as const;
@@ -36,7 +39,8 @@ function applyPatch(body: JsonObject, data: BookingData): string | undefined {
   const problem =
     companyChanges(body['companies'], data, changes) ??
     accountChanges(body['accounts'], data, changes) ??
-    registrationChanges(body['registration'], data, changes);
+    registrationChanges(body['registration'], data, changes) ??
+    catalogueChanges(body['catalogue'], data, changes);
   if (problem) return problem;
   changes.forEach((change) => change());
   return undefined;
@@ -79,6 +83,10 @@ function accountChanges(
         if (typeof field !== 'number' || !Number.isInteger(field) || field < 1 || field > 500)
           return `"${key}" must be a whole number from 1 to 500.`;
         changes.push(() => (key === 'penalties' ? addPenalties : addInvoices)(person, field, data));
+      } else if (key === 'suspended_until') {
+        if (field !== null && (typeof field !== 'number' || !Number.isInteger(field) || field < 0))
+          return '"suspended_until" must be a whole number of days from 0, or null.';
+        changes.push(() => setSuspension(person, field, data));
       } else if (key === 'penalty_count' || key === 'has_invoices') {
         if (typeof field !== PROFILE_FIELDS[key]) return `"${key}" must be a ${PROFILE_FIELDS[key]}.`;
         changes.push(() => Object.assign(person.profile, { [key]: field }));
@@ -103,6 +111,32 @@ function registrationChanges(
     changes.push(() => data.signup.set(slug, answer));
   }
   return undefined;
+}
+
+function catalogueChanges(
+  value: JsonValue | undefined,
+  data: BookingData,
+  changes: (() => void)[],
+): string | undefined {
+  if (value === undefined) return undefined;
+  if (!isJsonObject(value)) return '"catalogue" must map slugs to changes.';
+  for (const [slug, change] of Object.entries(value)) {
+    if (!data.companies.bySlug(slug)) return `Unknown company "${slug}".`;
+    const hide = isJsonObject(change) ? change['hide'] : undefined;
+    if (!isJsonObject(change) || Object.keys(change).length !== 1 || !Array.isArray(hide))
+      return `"catalogue.${slug}" must be {"hide": [...]}.`;
+    const unknown = hide.filter((part) => typeof part !== 'string' || !HIDEABLE.includes(part));
+    if (unknown.length > 0) return `"catalogue.${slug}.hide" takes only ${HIDEABLE.join(', ')}.`;
+    changes.push(() => data.business.catalogue.hide(slug, hide as string[]));
+  }
+  return undefined;
+}
+
+/** Today + `days` as the account's only running suspension; null ends them all. */
+function setSuspension(person: PersonRecord, days: number | null, data: BookingData): void {
+  const today = localDate(new Date());
+  const until = days === null ? null : addDays(today, days);
+  data.penalties.replaceActiveSuspensions(person.id, today, addDays(today, -1), until);
 }
 
 function accountByEmail(email: string, data: BookingData): PersonRecord | undefined {

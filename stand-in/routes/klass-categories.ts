@@ -38,7 +38,7 @@ export function registerKlassCategoryRoutes(
   app.get<{ Params: SlugParams }>('/klass-categories/:companySlug/', async (request, reply) => {
     const company = pathCompany(request, reply, data);
     if (!company) return reply;
-    const categories = data.business.catalogue.categories(company.slug);
+    const categories = data.business.catalogue.listedCategories(company.slug);
     return answerList(request, reply, categories, RULES, defaultPageSize, (record) => [
       categoryView(record, data),
     ]);

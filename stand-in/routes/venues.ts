@@ -36,7 +36,7 @@ export function registerVenueRoutes(app: FastifyInstance, { data, defaultPageSiz
       const klasses = catalogue.klasses(company.slug);
       const usedCategories = (isCourse: boolean) =>
         catalogue
-          .categories(company.slug)
+          .listedCategories(company.slug)
           .filter(
             (record) =>
               record.category.is_course === isCourse &&

@@ -30,8 +30,21 @@ export class CatalogueStore {
     facilities: [],
   };
 
+  /** Parts of a company's catalogue that tests took out of its lists, by slug. */
+  private hidden = new Map<string, Set<string>>();
+
   load(seed: CatalogueSeed): void {
     this.seed = seed;
+    this.hidden.clear();
+  }
+
+  /** Takes parts of the company's catalogue ("categories") out of its lists until the next load. */
+  hide(companySlug: string, parts: readonly string[]): void {
+    this.hidden.set(companySlug, new Set([...(this.hidden.get(companySlug) ?? []), ...parts]));
+  }
+
+  isHidden(companySlug: string, part: string): boolean {
+    return this.hidden.get(companySlug)?.has(part) ?? false;
   }
 
   venues(companySlug: string): VenueRecord[] {
@@ -52,6 +65,11 @@ export class CatalogueStore {
 
   categories(companySlug: string): CategoryRecord[] {
     return this.seed.categories.filter((record) => record.companySlug === companySlug);
+  }
+
+  /** The categories the company lists: none while they are hidden. */
+  listedCategories(companySlug: string): CategoryRecord[] {
+    return this.isHidden(companySlug, 'categories') ? [] : this.categories(companySlug);
   }
 
   klasses(companySlug: string): KlassRecord[] {
