@@ -1,17 +1,9 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, expectAccessible, test } from './fixtures';
-import {
-  ACCOUNTS_KEY,
-  addFault,
-  type LoggedRequest,
-  PARENT,
-  requestLog,
-  seedStorage,
-  storedAccount,
-} from './shell-fixtures';
+import { LIST_PATH, listQueries, row, sheet, swipe } from './schedule-fixtures';
+import { ACCOUNTS_KEY, addFault, requestLog, seedStorage, storedAccount } from './shell-fixtures';
 
-const LIST_PATH = `/cus/schedules/${PARENT.company}/`;
 // Tomorrow holds the seeded specials: studio-only, full, waitlist, cancelled; day 2 has two pages.
 const SPECIALS_DAY = 1;
 const OPEN_HOUSE_DAY = 2;
@@ -24,31 +16,6 @@ async function openList(page: Page, request: APIRequestContext, days: number): P
   await seedStorage(page, { [ACCOUNTS_KEY]: [await storedAccount(request)] });
   await page.goto(`/__kit/schedule-list?days=${days}`);
 }
-
-/** The row of a class at a start time. */
-function row(page: Page, title: string, time: string): Locator {
-  return page.getByRole('listitem').filter({ hasText: title }).filter({ hasText: time });
-}
-
-/** Drags the row to the left by `distance` pixels, as a finger would. */
-async function swipe(page: Page, target: Locator, distance: number): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = (await target.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const startX = box.x + box.width - 60;
-  await page.mouse.move(startX, y);
-  await page.mouse.down();
-  await page.mouse.move(startX - distance, y, { steps: 12 });
-  await page.mouse.up();
-}
-
-/** The list requests sent, each by its query keys. */
-async function listQueries(request: APIRequestContext): Promise<Record<string, string>[]> {
-  const sent = (await requestLog(request, LIST_PATH)) as (LoggedRequest & { query: [string, string][] })[];
-  return sent.map((entry) => Object.fromEntries(entry.query));
-}
-
-const sheet = (page: Page, text: string) => page.locator('ion-modal').filter({ hasText: text });
 
 test('a day of classes under its divider, each row offering what its schedule allows', async ({
   page,

@@ -15,6 +15,8 @@ import { expectTitle, fillAccount, patch, registrationRequests, startSignUp, ste
 
 const EAST = 'harbour-arts-east';
 const EAST_NAME = 'Harbour Arts Academy (East)';
+// The east branch's mandatory "Studio Safety Rules".
+const STUDIO_RULES = 501;
 const EMAIL_TAKEN = 'A user is already registered with this e-mail address.';
 const NOTICE_PARAGRAPHS = [
   'We have sent a verification email to the registered email address to confirm your account.',
@@ -78,9 +80,9 @@ async function parentSignUpToTerms(page: Page): Promise<Locator> {
   return step(page, 'app-terms-condition');
 }
 
-/** The new account is the current stored one, and the app has left the sign-up for the tabs. */
+/** The new account is the current stored one, and the app has left the sign-up for the class list. */
 async function expectSignedIn(page: Page, email = 'ann@example.com'): Promise<void> {
-  await expect(page).toHaveURL(/\/tabs\//);
+  await expect(page).toHaveURL(/\/tabs\/book\/schedules$/);
   await expect
     .poll(async () => {
       const current = (await storedAccounts(page))?.find((account) => account.current);
@@ -107,6 +109,11 @@ async function drawStroke(page: Page, pad: Locator): Promise<void> {
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset');
+  // A new account then owes the branch no agreement: the tabs let it through to the class list.
+  const unlocked = await request.post('/__control/patch', {
+    data: { agreements: { [STUDIO_RULES]: { mandatory: false } } },
+  });
+  expect(unlocked.status()).toBe(204);
 });
 
 test('a checkbox agreement shows its content and signs up only while ticked', async ({ page, request }) => {

@@ -183,6 +183,29 @@ test.describe('stand-in: what the sign-in state reads', () => {
     expect((await settings()).show_schedules).not.toBe(false);
   });
 
+  test('a patch decides whether an agreement locks the tabs', async ({ request }) => {
+    const headers = await signIn(request);
+    const owed = async () =>
+      (
+        await json<{ mandatory_service_agreement_count: number }>(
+          await request.get('/cus/auth/user/', { headers }),
+        )
+      ).mandatory_service_agreement_count;
+    const added = await json<{ id: number }>(
+      await request.post('/__control/agreements', {
+        data: { company: PARENT.company, response_type: 'read' },
+      }),
+    );
+    expect(await owed()).toBe(3);
+
+    const patch = (id: number, change: unknown) =>
+      request.post('/__control/patch', { data: { agreements: { [id]: change } } });
+    expect((await patch(added.id, { mandatory: false })).status()).toBe(204);
+    expect(await owed()).toBe(0);
+    expect((await patch(added.id, { mandatory: 'no' })).status()).toBe(400);
+    expect((await patch(9999, { mandatory: false })).status()).toBe(400);
+  });
+
   test('a patch replaces the running suspensions of an account, or ends them', async ({ request }) => {
     const clock = new WireClock();
     const headers = await signIn(request);

@@ -6,7 +6,7 @@ import type { PersonRecord } from '../state/person-record';
 import type { StandInState } from '../state/stand-in-state';
 import { type JsonObject, type JsonValue, isJsonObject } from '../wire/json';
 
-const PATCH_KEYS = ['companies', 'accounts', 'registration', 'catalogue'];
+const PATCH_KEYS = ['companies', 'accounts', 'registration', 'catalogue', 'agreements'];
 
 /** What `catalogue.<slug>.hide` may take out of a company's catalogue. */
 const HIDEABLE = ['categories'];
@@ -40,7 +40,8 @@ function applyPatch(body: JsonObject, data: BookingData): string | undefined {
     companyChanges(body['companies'], data, changes) ??
     accountChanges(body['accounts'], data, changes) ??
     registrationChanges(body['registration'], data, changes) ??
-    catalogueChanges(body['catalogue'], data, changes);
+    catalogueChanges(body['catalogue'], data, changes) ??
+    agreementChanges(body['agreements'], data, changes);
   if (problem) return problem;
   changes.forEach((change) => change());
   return undefined;
@@ -128,6 +129,24 @@ function catalogueChanges(
     const unknown = hide.filter((part) => typeof part !== 'string' || !HIDEABLE.includes(part));
     if (unknown.length > 0) return `"catalogue.${slug}.hide" takes only ${HIDEABLE.join(', ')}.`;
     changes.push(() => data.business.catalogue.hide(slug, hide as string[]));
+  }
+  return undefined;
+}
+
+function agreementChanges(
+  value: JsonValue | undefined,
+  data: BookingData,
+  changes: (() => void)[],
+): string | undefined {
+  if (value === undefined) return undefined;
+  if (!isJsonObject(value)) return '"agreements" must map agreement ids to changes.';
+  for (const [id, change] of Object.entries(value)) {
+    const record = data.agreements.byIdAnywhere(Number(id));
+    if (!record) return `Unknown agreement "${id}".`;
+    const mandatory = isJsonObject(change) ? change['mandatory'] : undefined;
+    if (!isJsonObject(change) || Object.keys(change).length !== 1 || typeof mandatory !== 'boolean')
+      return `"agreements.${id}" must be {"mandatory": true or false}.`;
+    changes.push(() => (record.mandatory = mandatory));
   }
   return undefined;
 }

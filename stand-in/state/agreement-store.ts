@@ -48,6 +48,11 @@ export class AgreementStore {
     return this.ofCompany(companySlug).find((record) => record.agreement.id === id);
   }
 
+  /** The agreement with this id, whatever its company. */
+  byIdAnywhere(id: number): AgreementRecord | undefined {
+    return this.agreements.find((record) => record.agreement.id === id);
+  }
+
   addAgreement(
     companySlug: string,
     fields: Omit<ServiceAgreement, 'id'>,
