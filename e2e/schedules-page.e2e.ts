@@ -216,6 +216,19 @@ test('a search waits for the pause, and is dropped by "Cancel" and by leaving th
   expect(await lastQuery(request)).not.toHaveProperty('search');
 });
 
+test('scrolling the list closes the keyboard of the search bar', async ({ page, request }) => {
+  await openApp(page, request);
+  await stripDay(page, 2).click();
+  await expect(page.getByRole('listitem')).toHaveCount(30);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  const search = page.getByPlaceholder('Search Lessons');
+  await expect(search).toBeFocused();
+
+  await page.getByRole('listitem').nth(5).hover();
+  await page.mouse.wheel(0, 600);
+  await expect(search).not.toBeFocused();
+});
+
 test('the category picker narrows the list, and "Reset" widens it again', async ({ page, request }) => {
   await openApp(page, request);
   await categoryTitle(page).click();

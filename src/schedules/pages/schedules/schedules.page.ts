@@ -1,7 +1,7 @@
 import { Component, DestroyRef, ElementRef, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
-import { ModalController, NavController, RefresherCustomEvent } from '@ionic/angular';
+import { IonSearchbar, ModalController, NavController, RefresherCustomEvent } from '@ionic/angular';
 import { format, isSameDay } from 'date-fns';
 import {
   alertCircleOutline,
@@ -67,6 +67,17 @@ export class SchedulesPage implements OnInit, OnDestroy {
 
   @ViewChild('datePicker') private datePicker?: ElementRef<HTMLElement>;
 
+  /** The search bar the search button opened takes the focus, so the keyboard comes up. */
+  @ViewChild(IonSearchbar) private set searchbar(searchbar: IonSearchbar | undefined) {
+    if (searchbar && this.focusSearchbar) {
+      this.focusSearchbar = false;
+      searchbar
+        .getInputElement()
+        .then((input) => input.focus())
+        .catch((error: unknown) => console.error('Schedules: the search bar took no focus', error));
+    }
+  }
+
   /** The company's class categories; the title offers the picker only when there are some. */
   klassCategories: KlassCategory[] = [];
   enableDatesRow: EnableDateRow[] = [];
@@ -96,6 +107,7 @@ export class SchedulesPage implements OnInit, OnDestroy {
   /** The last text the list was searched for. */
   private handledSearch = '';
   private penaltiesLoad: Promise<void> | null = null;
+  private focusSearchbar = false;
   private reloads = 0;
 
   /** The user's own suspension that still holds today, read afresh for every check. */
@@ -198,6 +210,7 @@ export class SchedulesPage implements OnInit, OnDestroy {
 
   openSearch(): void {
     this.canSearch = true;
+    this.focusSearchbar = true;
   }
 
   /** Closes the search bar; a text is cleared, which reloads the list after the pause. */
