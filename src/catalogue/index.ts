@@ -1,6 +1,8 @@
-export * from './guards/service-list.guard';
-
-// Pages are handed out as loaders, so importing this entry never pulls a page module in.
+// Pages and guards are handed out as loaders, so importing this entry never pulls a page module in
+// (the guard reads the schedules feature).
 /** The Book tab. */
 export const loadBookPage = () =>
   import('./pages/book-placeholder/book-placeholder.module').then((m) => m.BookPlaceholderPageModule);
+/** The guard of the class and course lists, which the location-first flow keeps closed. */
+export const loadServiceListGuard = () =>
+  import('./guards/service-list.guard').then((m) => m.ServiceListGuard);

@@ -1,20 +1,25 @@
 import { AfterViewInit, Directive, ElementRef, inject, OnDestroy } from '@angular/core';
 
 /**
- * Closes the keyboard when the page scrolls: every scroll area under the host (also those added
- * later) reports its scrolling, and a scroll that starts away from the very top takes the focus
- * from the page's search bars.
+ * Closes the keyboard when the page scrolls. Set on the page's content, it watches the page the
+ * content sits in: every scroll area of it (also those added later) reports its scrolling, and a
+ * scroll that starts away from the very top takes the focus from the page's search bars.
  */
 @Directive({ selector: '[appBlurSearchbarOnScroll]' })
 export class BlurSearchbarOnScrollDirective implements AfterViewInit, OnDestroy {
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly content = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly watched = new Set<HTMLIonContentElement>();
   private observer?: MutationObserver;
+
+  /** The page: the element that holds the content and the header. */
+  private get page(): HTMLElement {
+    return this.content.parentElement ?? this.content;
+  }
 
   ngAfterViewInit(): void {
     this.watchScrollAreas();
     this.observer = new MutationObserver(() => this.watchScrollAreas());
-    this.observer.observe(this.host, { childList: true, subtree: true });
+    this.observer.observe(this.page, { childList: true, subtree: true });
   }
 
   ngOnDestroy(): void {
@@ -24,7 +29,7 @@ export class BlurSearchbarOnScrollDirective implements AfterViewInit, OnDestroy 
   }
 
   private watchScrollAreas(): void {
-    this.host.querySelectorAll('ion-content').forEach((content) => {
+    this.page.querySelectorAll('ion-content').forEach((content) => {
       if (!this.watched.has(content)) {
         this.watched.add(content);
         content.scrollEvents = true;
@@ -46,7 +51,7 @@ export class BlurSearchbarOnScrollDirective implements AfterViewInit, OnDestroy 
   };
 
   private blurSearchbars(): void {
-    this.host.querySelectorAll('ion-searchbar').forEach((searchbar) => {
+    this.page.querySelectorAll('ion-searchbar').forEach((searchbar) => {
       searchbar
         .getInputElement()
         .then((input) => input.blur())

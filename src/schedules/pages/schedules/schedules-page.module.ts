@@ -1,38 +1,40 @@
-import { inject, NgModule } from '@angular/core';
+import { EnvironmentInjector, inject, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { CanActivateFn, RouterModule, Routes } from '@angular/router';
-import {
-  IonBackButton,
-  IonBadge,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPicker,
-  IonPickerColumn,
-  IonPickerColumnOption,
-  IonRefresher,
-  IonRefresherContent,
-  IonSearchbar,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonPicker } from '@ionic/angular/ion-picker';
+import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
+import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { CRUD_SEGMENTS } from '../../../app/routing/segments';
-import { ServiceListGuard } from '../../../catalogue';
+import { loadServiceListGuard } from '../../../catalogue';
 import { StudioEnrollModalModule } from '../../../enrolment';
 import { KitPipesModule } from '../../../kit/kit-pipes.module';
 import { KitWidgetsModule } from '../../../kit/widgets';
 import { ScheduleListModule } from '../../components';
 import { ScheduleFilterModule } from '../../filters';
+import { BlurSearchbarOnScrollDirective } from './blur-searchbar-on-scroll.directive';
 import { CategoryPickerComponent } from './category-picker/category-picker.component';
 import { ScheduleDetailPlaceholderPage } from './schedule-detail-placeholder.page';
 import { SchedulesPage } from './schedules.page';
 
-// The guard class is looked up when the route opens: the catalogue and these pages import each other.
-const serviceListGuard: CanActivateFn = (route, state) => inject(ServiceListGuard).canActivate(route, state);
+// The catalogue's guard comes with the first opening of the list.
+const serviceListGuard: CanActivateFn = (route, state) => {
+  const injector = inject(EnvironmentInjector);
+  return loadServiceListGuard().then((guard) => injector.get(guard).canActivate(route, state));
+};
 
 const routes: Routes = [
   { path: CRUD_SEGMENTS.LIST, component: SchedulesPage, canActivate: [serviceListGuard] },
@@ -48,6 +50,7 @@ const routes: Routes = [
   imports: [
     RouterModule.forChild(routes),
     ReactiveFormsModule,
+    BlurSearchbarOnScrollDirective,
     KitPipesModule,
     KitWidgetsModule,
     ScheduleListModule,

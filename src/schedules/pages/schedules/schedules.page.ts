@@ -1,7 +1,10 @@
 import { Component, DestroyRef, ElementRef, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
-import { IonSearchbar, ModalController, NavController, RefresherCustomEvent } from '@ionic/angular';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { format, isSameDay } from 'date-fns';
 import {
   alertCircleOutline,
@@ -31,7 +34,6 @@ import { BookCache } from '../../catalogue-caches';
 import { EmptyScheduleText, scheduleListLoadError } from '../../components';
 import { userSuspension } from '../../eligibility';
 import { ScheduleFilterSheet } from '../../filters';
-import { BlurSearchbarOnScrollDirective } from './blur-searchbar-on-scroll.directive';
 import { CategoryPickerComponent, CategoryPickerRole } from './category-picker/category-picker.component';
 
 /** How long the search text must rest before the list is searched. */
@@ -52,7 +54,6 @@ export const DATE_ITEM_WIDTH = 60;
   templateUrl: './schedules.page.html',
   styleUrl: './schedules.page.scss',
   standalone: false,
-  hostDirectives: [BlurSearchbarOnScrollDirective],
 })
 export class SchedulesPage implements OnInit, OnDestroy {
   readonly scheduleCache = inject(ScheduleCache);
