@@ -22,8 +22,7 @@ export * from './services/invoices/unpaid-invoices-cache';
 // Pages are handed out as loaders: the tab bar takes `CartService` from this entry, and a page
 // module exported here would come along with it.
 /** The cart tab. */
-export const loadCartPage = () =>
-  import('./pages/cart-placeholder/cart-placeholder.module').then((m) => m.CartPlaceholderPageModule);
+export const loadCartPage = () => import('./pages/cart/cart.module').then((m) => m.CartPageModule);
 /** The invoices and receipts page under Home. */
 export const loadMyInvoicesPage = () =>
   import('./pages/my-invoices/my-invoices.module').then((m) => m.MyInvoicesPageModule);

@@ -18,7 +18,8 @@ interface SecretParams {
 /**
  * Control hooks of the payment gateways, which the stand-in has none of:
  * POST /carts/{uuid}/pay completes the payment of a committed cart;
- * /carts/{uuid}/hosted-payment is the page a HitPay cart's `authorize_uri` opens, and
+ * /carts/{uuid}/hosted-payment is the page a HitPay cart's `authorize_uri` opens ("Pay now" pays,
+ * "Fail" does not; both go back to the app's cart), and
  * /carts/{uuid}/authorize the card authorisation page of a card that asks for one;
  * POST /payment-intents/{secret}/confirm is where the fake card field confirms a payment;
  * POST /payments sets the session length and the server clock's lead.
@@ -118,12 +119,14 @@ document.getElementById('fail').addEventListener('click', back);
 <h1>Stand-in payment page</h1>
 <p>Amount due: <strong>${amount}</strong></p>
 <button id="pay" type="button">Pay now</button>
-<p id="result" role="status"></p>
+<button id="fail" type="button">Fail</button>
 <script>
+const back = () => location.assign('/tabs/cart');
 document.getElementById('pay').addEventListener('click', async () => {
-  const answer = await fetch('/__control/carts/${uuid}/pay', { method: 'POST' });
-  document.getElementById('result').textContent = answer.ok ? 'Payment received. You may close this window.' : 'Payment failed.';
+  await fetch('/__control/carts/${uuid}/pay', { method: 'POST' });
+  back();
 });
+document.getElementById('fail').addEventListener('click', back);
 </script>
 </body></html>
 `);

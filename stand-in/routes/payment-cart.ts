@@ -4,7 +4,14 @@ import { bodyRecord } from '../lib/body-fields';
 import { sendInvalid, sendNotFound } from '../lib/errors';
 import { formatLocalDateTime } from '../lib/local-time';
 import { signedInPerson } from '../lib/token-check';
-import { NO_SESSION, cartAnswer, expireSession, openSession, paynowQr } from '../state/cart-answer';
+import {
+  NO_SESSION,
+  cartAnswer,
+  expireSession,
+  hostedPaymentPage,
+  openSession,
+  paynowQr,
+} from '../state/cart-answer';
 import { fulfilCart } from '../state/cart-fulfilment';
 import { CARD_DECLINED, cardOutcome, tokenLastFour } from '../state/card-outcomes';
 import { payCart } from '../state/cart-payment';
@@ -51,6 +58,7 @@ export function registerCartRoutes(app: FastifyInstance, { data }: ApiContext): 
       ownerId: person.id,
       body,
       paid: false,
+      receiptDelivered: false,
       cart: cartAnswer(uuid, priced, person, company, NO_SESSION, data),
     };
     if (!commit) {
@@ -68,23 +76,21 @@ export function registerCartRoutes(app: FastifyInstance, { data }: ApiContext): 
       return reply.code(201).send({ ...record.cart, ...invoice });
     }
 
-    const origin = originOf(request);
     record.cart = {
       ...record.cart,
       ...openSession(
         commerce.nextSessionId(),
         commerce.sessionSecondsOf(company.slug),
         company,
-        uuid,
-        origin,
         commerce.now(),
       ),
     };
     commerce.saveCart(record);
-    // Nothing to pay: the order completes at once.
+    // Nothing to pay: the order completes at once, and this answer carries the receipt.
     if (priced.due <= 0n) {
       const refusal = payCart(record, data, 'CASH');
       if (refusal) return refuse(reply, refusal.refusal);
+      record.receiptDelivered = true;
     }
     return reply.code(201).send(record.cart);
   });
@@ -93,8 +99,8 @@ export function registerCartRoutes(app: FastifyInstance, { data }: ApiContext): 
     const person = signedInPerson(request, reply, data);
     if (!person) return reply;
     const record = ownCart(person, request.params.companySlug, request.params.cartUuid);
-    // A paid cart is closed: the user has no open cart any more.
-    return record && !record.paid ? record.cart : sendNotFound(reply);
+    // A paid cart reads with its receipt until a completion check has answered it; then it is closed.
+    return record && !record.receiptDelivered ? record.cart : sendNotFound(reply);
   });
 
   const update = async (request: FastifyRequest<{ Params: CartParams }>, reply: FastifyReply) => {
@@ -104,11 +110,18 @@ export function registerCartRoutes(app: FastifyInstance, { data }: ApiContext): 
     if (!record) return sendNotFound(reply);
     const read = bodyRecord(request.body);
     if ('errors' in read) return sendInvalid(reply, read.errors);
-    if (record.paid) return reply.code(200).send(record.cart);
+    if (record.paid) {
+      record.receiptDelivered = true;
+      return reply.code(200).send(record.cart);
+    }
     const token = read.record['omise_token'];
     const source = read.record['omise_source'];
     if (typeof token !== 'string' && typeof source !== 'string') {
-      // The completion check: 202 while the payment is open.
+      // The completion check: 202 while the payment is open; a HitPay payer gets the hosted page.
+      const company = data.companies.bySlug(record.companySlug);
+      record.cart.authorize_uri ??= company
+        ? hostedPaymentPage(record.cart, company, originOf(request))
+        : null;
       return reply.code(202).send(record.cart);
     }
     if (record.cart.id === null)

@@ -76,15 +76,11 @@ export function cartAnswer(
   };
 }
 
-/** A new payment session from `now` (the server's clock): its window and the fields of the company's gateways. */
-export function openSession(
-  id: number,
-  seconds: number,
-  company: Company,
-  uuid: string,
-  origin: string,
-  now: Date,
-): CartSession {
+/**
+ * A new payment session from `now` (the server's clock): its window and the card gateway's
+ * fields. HitPay's hosted page comes later, with the first completion check (`hostedPaymentPage`).
+ */
+export function openSession(id: number, seconds: number, company: Company, now: Date): CartSession {
   const settings = company.settings;
   const stripe = settings.omise_public_key === null && settings.stripe_account_id !== null;
   const intent = stripe ? `pi_standin_${id}` : '';
@@ -93,10 +89,19 @@ export function openSession(
     id,
     created: formatLocalDateTime(now),
     expiry: formatLocalDateTime(new Date(now.getTime() + seconds * 1000)),
-    authorize_uri: settings.hitpay ? `${origin}/__control/carts/${uuid}/hosted-payment` : null,
     stripe_payment_intent: intent,
     stripe_payment_intent_client_secret: stripe ? `${intent}_secret_${randomBytes(8).toString('hex')}` : '',
   };
+}
+
+/**
+ * The hosted payment page of a HitPay company's open session, once the payer chose it: a session
+ * that carries an Omise token or source is paid by card or PayNow QR instead, and gets none.
+ */
+export function hostedPaymentPage(cart: Cart, company: Company, origin: string): string | null {
+  if (!company.settings.hitpay || cart.id === null || cart.omise_token !== '' || cart.omise_source !== '')
+    return null;
+  return `${origin}/__control/carts/${cart.uuid}/hosted-payment`;
 }
 
 /** An open session past its expiry (`now` by the server's clock) is over: the cart is back to being filled. */

@@ -23,6 +23,12 @@ export interface CartRecord {
   cart: Cart;
   /** Set by a payment; the completion check then answers the closed cart. */
   paid: boolean;
+  /**
+   * The receipt has reached the app: a completion check answered it (or the commit did, with
+   * nothing to pay). Until then a paid cart still reads, so an app restarted after paying at a
+   * gateway sees its receipt.
+   */
+  receiptDelivered: boolean;
 }
 
 export interface CommerceSeed {

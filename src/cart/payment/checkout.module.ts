@@ -5,6 +5,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonNav } from '@ionic/angular/ion-nav';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
@@ -15,7 +16,9 @@ import { CountdownTimerComponent } from './countdown/countdown-timer.component';
 import { CreditCardPage } from './credit-card/credit-card.page';
 import { OmiseCreditCardComponent } from './credit-card/omise-credit-card/omise-credit-card.component';
 import { StripeCreditCardComponent } from './credit-card/stripe-credit-card/stripe-credit-card.component';
+import { HitpayPage } from './hitpay/hitpay.page';
 import { PaymentCompletePage } from './payment-complete/payment-complete.page';
+import { PaynowPage } from './paynow/paynow.page';
 import { PaymentStepFrameComponent } from './step-frame/payment-step-frame.component';
 
 export { CHECKOUT_PAGES } from './checkout-modal/checkout-pages';
@@ -31,6 +34,8 @@ export { CheckoutModalComponent };
     CreditCardPage,
     OmiseCreditCardComponent,
     StripeCreditCardComponent,
+    PaynowPage,
+    HitpayPage,
   ],
   imports: [
     CurrencyFormatModule,
@@ -41,6 +46,7 @@ export { CheckoutModalComponent };
     IonIcon,
     IonInput,
     IonNav,
+    IonSkeletonText,
     IonSpinner,
     IonToolbar,
   ],

@@ -11,6 +11,9 @@ export class CheckoutDialog {
   private nav: HTMLIonNavElement | null = null;
   private ended = false;
 
+  /** The dialog was reopened for a payment session already under way. */
+  resumed = false;
+
   /** Whether a page has ended the dialog (closed it or shown the completion). */
   get isEnded(): boolean {
     return this.ended;

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, inject, Input, Type, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, inject, Input, OnInit, Type, ViewChild } from '@angular/core';
 
 import { CheckoutDialog } from './checkout-dialog';
 
@@ -13,13 +13,19 @@ import { CheckoutDialog } from './checkout-dialog';
   standalone: false,
   providers: [CheckoutDialog],
 })
-export class CheckoutModalComponent implements AfterViewInit {
+export class CheckoutModalComponent implements OnInit, AfterViewInit {
   private readonly dialog = inject(CheckoutDialog);
 
   /** The first page of the stack: a payment step, or the completion page. */
   @Input({ required: true }) rootPage!: Type<unknown>;
+  /** The payment session was already under way when the dialog opened. */
+  @Input() resumed = false;
 
   @ViewChild('nav', { read: ElementRef, static: true }) private navRef!: ElementRef<HTMLIonNavElement>;
+
+  ngOnInit(): void {
+    this.dialog.resumed = this.resumed;
+  }
 
   ngAfterViewInit(): void {
     this.dialog.attach(this.navRef.nativeElement);

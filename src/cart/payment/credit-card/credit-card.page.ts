@@ -50,6 +50,7 @@ export class CreditCardPage implements OnInit {
     this.session
       .listenForReturn()
       .catch((error: unknown) => console.error('Payment: no return listener', error));
+    this.session.checkOnceIfResumed();
     this.readCompany().catch((error: unknown) =>
       console.error('Payment: the company could not be read', error),
     );

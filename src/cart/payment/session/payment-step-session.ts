@@ -10,7 +10,7 @@ import { PaymentAlerts } from './payment-alerts';
 import { RETURN_CHECK_DELAY_MS } from './payment-texts';
 
 /** What a step does when a completion check finds the cart unpaid. */
-export type UnpaidReaction = () => void;
+export type UnpaidReaction = () => void | Promise<void>;
 
 const NOTHING: UnpaidReaction = () => undefined;
 
@@ -130,13 +130,34 @@ export class PaymentStepSession implements OnDestroy {
   }
 
   /**
+   * A step the dialog reopened for a session already under way checks the cart once, a moment
+   * after entry, when the payer may have been to the page the cart names.
+   */
+  checkOnceIfResumed(unpaid: UnpaidReaction = NOTHING): void {
+    if (!this.dialog.resumed || !this.cart?.authorize_uri) {
+      return;
+    }
+    this.checkAfterReturn(unpaid).catch((error: unknown) =>
+      console.error('Payment: the completion check failed', error),
+    );
+  }
+
+  /** The address of a page outside the app, when the app may send the payer there; else null. */
+  followablePage(address: string | null | undefined): string | null {
+    const page = followableAddress(address, this.apiRoot);
+    if (page === null) {
+      console.error('Payment: refused to follow an address outside the app');
+    }
+    return page;
+  }
+
+  /**
    * Sends the payer's whole view to the page that authorises the payment, when the address is
    * one the app may follow; false when it is not.
    */
-  followAuthorization(address: string): boolean {
-    const page = followableAddress(address, this.apiRoot);
+  followAuthorization(address: string | null | undefined): boolean {
+    const page = this.followablePage(address);
     if (page === null) {
-      console.error('Payment: refused to follow an authorisation address');
       return false;
     }
     this.externalPages.openWholeView(page);
@@ -186,7 +207,7 @@ export class PaymentStepSession implements OnDestroy {
       this.stopListening();
       await this.complete();
     } else {
-      unpaid();
+      await unpaid();
     }
   }
 

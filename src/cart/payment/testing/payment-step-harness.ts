@@ -54,6 +54,7 @@ export class FakeStepCart {
 export class FakeCheckoutDialog {
   readonly steps: string[] = [];
   isEnded = false;
+  resumed = false;
 
   showCompletion(): Promise<void> {
     this.isEnded = true;
