@@ -45,7 +45,7 @@ async function viewDetail(page: Page, code: string): Promise<void> {
   await page.mouse.move(box.x + box.width - 80, y, { steps: 5 });
   await page.mouse.move(box.x + box.width - 140, y, { steps: 5 });
   await page.mouse.up();
-  await row(page, code).getByRole('button', { name: 'View Detail' }).click();
+  await row(page, code).getByRole('button', { name: 'View Detail', exact: true }).click();
 }
 
 /** The query pairs of every invoice list request, in order. */

@@ -26,6 +26,7 @@ function annotated(fields: Partial<Invoice> & Partial<AnnotatedInvoice> = {}): A
       class="listened"
       [invoice]="invoice"
       (selected)="picked.push($event)"
+      (viewDetail)="viewed.push($event)"
     ></invoice-list-item>
     <invoice-list-item class="plain" [invoice]="invoice"></invoice-list-item>
   `,
@@ -33,6 +34,7 @@ function annotated(fields: Partial<Invoice> & Partial<AnnotatedInvoice> = {}): A
 class RowsHostComponent {
   invoice = annotated();
   picked: AnnotatedInvoice[] = [];
+  viewed: AnnotatedInvoice[] = [];
 }
 
 @NgModule({ declarations: [RowsHostComponent], imports: [InvoiceListItemModule] })
@@ -59,7 +61,7 @@ describe('InvoiceListItemComponent', () => {
   }
 
   const lines = (row: Element | null) =>
-    [...(row?.querySelectorAll('h2, p') ?? [])].map((line) => line.textContent?.trim());
+    [...(row?.querySelectorAll('ion-label h2, ion-label p') ?? [])].map((line) => line.textContent?.trim());
 
   it('an unpaid invoice: code, day, amount and due day; a tick box only where ticks are listened to', () => {
     const root = render(annotated({ is_checked: true }));
@@ -74,6 +76,18 @@ describe('InvoiceListItemComponent', () => {
 
     listened?.querySelector('ion-checkbox')?.dispatchEvent(new CustomEvent('ionChange'));
     expect(fixture.componentInstance.picked.map((invoice) => invoice.id)).toEqual([3002]);
+  });
+
+  it('offers "View Detail" as a button of the row where it is listened to, without ticking the row', () => {
+    const root = render(annotated());
+    const button = root.querySelector<HTMLElement>('.listened ion-button.invoice-view');
+
+    expect(button?.textContent?.trim()).toBe('View Detail');
+    expect(button?.getAttribute('aria-label')).toBe('View Detail of Invoice #HAE-03002');
+    expect(root.querySelector('.plain ion-button.invoice-view')).toBeNull();
+    button?.click();
+    expect(fixture.componentInstance.viewed.map((invoice) => invoice.id)).toEqual([3002]);
+    expect(fixture.componentInstance.picked).toEqual([]);
   });
 
   it.each([

@@ -5,7 +5,8 @@ import { AnnotatedInvoice } from '../../services/invoices/annotated-invoice';
 
 /**
  * One invoice: an unpaid one with its due day and, while the host listens to `selected`, a tick
- * box; a paid one with its paid-on line. It does nothing on a tap itself.
+ * box; a paid one with its paid-on line. While the host listens to `viewDetail`, a "View Detail"
+ * button. It does nothing on a tap itself.
  */
 @Component({
   selector: 'invoice-list-item',
@@ -19,6 +20,8 @@ export class InvoiceListItemComponent {
   @Input() button = false;
   /** Emits the invoice when its tick box is changed. */
   @Output() readonly selected = new EventEmitter<AnnotatedInvoice>();
+  /** Emits the invoice on its "View Detail" button, shown where someone listens. */
+  @Output() readonly viewDetail = new EventEmitter<AnnotatedInvoice>();
 
   get isPaid(): boolean {
     return this.invoice.status === 'PAID';
@@ -27,6 +30,11 @@ export class InvoiceListItemComponent {
   /** The tick box shows only where someone listens to the ticks. */
   get selectable(): boolean {
     return this.selected.observed;
+  }
+
+  /** The row offers its own "View Detail" button, besides the swipe option of the host. */
+  get offersDetail(): boolean {
+    return this.viewDetail.observed;
   }
 
   /** Nothing left to pay: the invoice cannot be ticked. */

@@ -1,5 +1,6 @@
 import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -11,7 +12,7 @@ import { InvoiceListItemComponent } from './invoice-list-item.component';
 /** The invoice row, for the invoices page and the account-deletion page. */
 @NgModule({
   declarations: [InvoiceListItemComponent],
-  imports: [CurrencyFormatModule, DatePipe, IonCheckbox, IonItem, IonLabel, KitPipesModule],
+  imports: [CurrencyFormatModule, DatePipe, IonButton, IonCheckbox, IonItem, IonLabel, KitPipesModule],
   exports: [InvoiceListItemComponent],
 })
 export class InvoiceListItemModule {}
