@@ -165,4 +165,31 @@ describe('PaymentStepSession', () => {
       expect(harness.ports.resume.listeners).toBe(0);
     });
   });
+
+  describe('a dialog reopened on a session under way', () => {
+    it.each([
+      [
+        'a reopened dialog whose cart names a page',
+        true,
+        'https://pay.test/hosted',
+        ['checkCart'],
+        ['unpaid'],
+      ],
+      ['a reopened dialog without such a page', true, null, [], []],
+      ['a dialog of a new session', false, 'https://pay.test/hosted', [], []],
+    ])('%s: checks %j once, 1000 ms after entry', async (_case, resumed, page, calls, reactions) => {
+      harness.dialog.resumed = resumed;
+      harness.cart.cart = openCart({ authorize_uri: page });
+      const seen: string[] = [];
+      session.checkOnceIfResumed(() => void seen.push('unpaid'));
+
+      await vi.advanceTimersByTimeAsync(999);
+      expect(harness.cart.calls).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(harness.cart.calls).toEqual(calls);
+      expect(seen).toEqual(reactions);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(harness.cart.calls).toEqual(calls);
+    });
+  });
 });
