@@ -80,9 +80,57 @@ test.describe('by Omise, when things go wrong', () => {
     await question.getByRole('button', { name: 'Confirm' }).click();
 
     await expect(page.getByRole('heading', { name: 'Credit Card' })).toBeHidden();
-    await expect(page.getByText('Items in your cart: 1')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'More options for Academy T-shirt' })).toBeVisible();
     const calls = (await requestLog(request, `${CARTS}${cart.uuid}/`)).map((entry) => entry.method);
     expect(calls.filter((method) => method !== 'GET')).toEqual(['DELETE']);
+  });
+});
+
+test.describe('by Omise, with a card that asks for authorisation', () => {
+  test.beforeEach(async ({ request }) => {
+    await takeCards(request, 'omise');
+  });
+
+  test('"Authorise" on the bank’s page, and back in the app the payment is complete', async ({
+    page,
+    request,
+  }) => {
+    const cart = await parentWithCart(page, request);
+    await openCardStep(page);
+    await fillOmiseCard(page, CARDS.authorise);
+    await page.getByRole('button', { name: 'Confirm' }).click();
+
+    await expect(page).toHaveURL(new RegExp(`/__control/carts/${cart.uuid}/authorize$`));
+    await page.getByRole('button', { name: 'Authorise' }).click();
+
+    await expect(page).toHaveURL(/\/tabs\/cart$/);
+    await expect(page.getByText('Payment complete.')).toBeVisible();
+    await page.getByRole('button', { name: 'View Receipt' }).click();
+    await expect(page).toHaveURL(/\/tabs\/dashboard\/my-invoices\?type=paid$/);
+    await page.goto('/tabs/cart');
+    await expect(page.getByText('Your cart is empty')).toBeVisible();
+  });
+
+  test('"Fail" on the bank’s page brings the payer back to the card step, still open', async ({
+    page,
+    request,
+  }) => {
+    const cart = await parentWithCart(page, request);
+    await openCardStep(page);
+    await fillOmiseCard(page, CARDS.authorise);
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByRole('button', { name: 'Fail' }).click();
+
+    await expect(page).toHaveURL(/\/tabs\/cart$/);
+    await expect(page.getByRole('heading', { name: 'Credit Card' })).toBeVisible();
+    // The step looks once whether the payer authorised meanwhile.
+    await expect
+      .poll(
+        async () =>
+          (await requestLog(request, `${CARTS}${cart.uuid}/`)).filter((e) => e.method === 'PUT').length,
+      )
+      .toBe(2);
+    await expect(page.getByText('Payment complete.')).toHaveCount(0);
   });
 });
 

@@ -15,7 +15,6 @@ import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
@@ -66,7 +65,6 @@ const routes: Routes = [{ path: '', component: CartPage }];
     IonItemSliding,
     IonLabel,
     IonList,
-    IonListHeader,
     IonNote,
     IonSkeletonText,
     IonTextarea,

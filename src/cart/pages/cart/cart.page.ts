@@ -165,6 +165,7 @@ export class CartPage {
     const modal = await this.modals.create({
       component: DiscountCodeModalComponent,
       ...BOTTOM_SHEET_OPTIONS,
+      htmlAttributes: { 'aria-label': 'Discount Code' },
     });
     await modal.present();
   }
@@ -178,6 +179,7 @@ export class CartPage {
     const modal = await this.modals.create({
       component: PickupLocationModalComponent,
       componentProps: { pickupLocations: locations, pickupLocationId: cart.checkout_data.pickup_location },
+      htmlAttributes: { 'aria-label': 'Pick Up Location' },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<number>();
