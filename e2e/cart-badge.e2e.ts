@@ -63,14 +63,23 @@ test.beforeEach(async ({ request }) => {
   expect((await request.post('/__control/reset')).status()).toBe(204);
 });
 
-test('the cart tab counts the lines of the stored cart', async ({ page, request }) => {
+/** The cart page shows the stored cart's two lines. */
+async function expectBothLines(page: Page): Promise<void> {
+  await expect(page.locator('invoice-item .item-title')).toHaveText([
+    'Academy T-shirt',
+    'Manuscript Notebook',
+  ]);
+}
+
+test('the cart tab shows the lines of the stored cart', async ({ page, request }) => {
   const account = await storedAccount(request);
   const cart = await postCart(request, account);
   await seedStorage(page, { [ACCOUNTS_KEY]: [account], [CART_KEY]: cart.uuid });
 
   await page.goto('/tabs/cart');
 
-  await expect(page.getByText('Items in your cart: 2')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'New Purchases - Priya Tan' })).toBeVisible();
+  await expectBothLines(page);
   await expectAccessible(page);
 });
 
@@ -83,7 +92,9 @@ test('a committed cart brings the user to the cart tab at start', async ({ page,
   await page.goto('/');
 
   await expect(page).toHaveURL(/\/tabs\/cart$/);
-  await expect(page.getByText('Items in your cart: 2')).toBeVisible();
+  await expectBothLines(page);
+  // A session that names no payment step waits for a footer button: no dialog opens by itself.
+  await expect(page.getByRole('dialog', { name: 'Checkout' })).toHaveCount(0);
 });
 
 test('an id the server no longer knows is forgotten, and the cart is empty', async ({ page, request }) => {
@@ -97,7 +108,9 @@ test('an id the server no longer knows is forgotten, and the cart is empty', asy
   await expect(page.getByText(GREETING)).toBeVisible();
   await expect.poll(() => storedCartId(page)).toBeNull();
   await enterCartTab(page);
-  await expect(page.getByText('Your cart is empty.')).toBeVisible();
+  await expect(page.getByText('Your cart is empty')).toBeVisible();
+  await page.getByRole('button', { name: 'Browse Schedules' }).click();
+  await expect(page).toHaveURL(/\/tabs\/book$/);
 });
 
 test('a cart that cannot be read at start leaves Home working, and the cart tab reads it again', async ({
@@ -117,7 +130,7 @@ test('a cart that cannot be read at start leaves Home working, and the cart tab 
 
   await enterCartTab(page);
 
-  await expect(page.getByText('Items in your cart: 2')).toBeVisible();
+  await expectBothLines(page);
   const reads = await requestLog(request, `${CARTS}${cart.uuid}/`);
   expect(reads.map((entry) => entry.method)).toEqual(['GET', 'GET']);
   await expectAccessible(page);

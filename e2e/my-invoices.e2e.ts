@@ -167,7 +167,8 @@ test('paying ticked invoices: outside the app as seeded, else through the cart',
   await payButton(page).click();
 
   await expect(page).toHaveURL(/\/tabs\/cart$/);
-  await expect(page.getByText('Items in your cart: 1')).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Invoice #HAE-03002 - / })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Use Discount Code' })).toHaveCount(0);
   const posts = await ok<{ method: string; body: { invoice_ids: number[] } }[]>(
     await request.get(
       `/__control/requests?path=${encodeURIComponent(`/cus/payment/cart/${PARENT.company}/`)}`,
@@ -204,6 +205,25 @@ test('"View Detail" opens the receipt of the newest payment, and a paid invoice 
 
   await expect(viewer(page).getByText('Invoice Details')).toBeVisible();
   await expect(documentFrame(page).getByRole('heading', { name: 'Invoice #HAE-03004' })).toBeVisible();
+});
+
+test('an unpaid invoice opens by the View Detail button of its row too, which ticks nothing', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await page.goto(INVOICES);
+  await expect(codes(page).first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/invoices-unpaid-rows.png' });
+
+  await row(page, 'HAE-03005').getByRole('button', { name: 'View Detail of Invoice #HAE-03005' }).click();
+
+  await expect(viewer(page).getByText('Invoice Details')).toBeVisible();
+  await expect(documentFrame(page).getByRole('heading', { name: 'Invoice #HAE-03005' })).toBeVisible();
+  await viewer(page).getByRole('button', { name: 'Close' }).click();
+  await expect(tick(page, 'HAE-03005')).not.toBeChecked();
+  await expect(payButton(page)).toBeDisabled();
+  await expectAccessible(page);
 });
 
 test('the company QR image and footer go under an invoice; a receipt gets the footer only', async ({

@@ -120,7 +120,7 @@ test('a stored cart with an open payment brings the user to the cart page', asyn
   await page.goto('/');
 
   await expect(page).toHaveURL(/\/tabs\/cart$/);
-  await expect(page.getByText('Your cart will be shown here.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'New Purchases - Priya Tan' })).toBeVisible();
   const reads = await requestLog(request, `${cartUrl}${committed.uuid}/`);
   expect(reads.map((entry) => entry.method)).toEqual(['GET']);
 });

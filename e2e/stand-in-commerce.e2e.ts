@@ -121,6 +121,10 @@ test.describe('stand-in cart and payments', () => {
     expect(((await open.json()) as PricedCart).receipt).toBeNull();
 
     expect((await request.post(`/__control/carts/${committed.uuid}/pay`)).status()).toBe(200);
+    // Until a check has answered the receipt, the paid cart still reads, receipt and all.
+    const unchecked = await request.get(`/cus/payment/cart/${COMPANY}/${committed.uuid}/`, { headers });
+    expect(unchecked.status()).toBe(200);
+    expect(((await unchecked.json()) as PricedCart).receipt?.invoice).toEqual(expect.any(Number));
     const paid = await check();
     expect(paid.status()).toBe(200);
     const receipt = ((await paid.json()) as PricedCart).receipt;
@@ -131,6 +135,39 @@ test.describe('stand-in cart and payments', () => {
 
     const invoice = await request.get(`/cus/payment/invoices/${receipt?.invoice}/`, { headers });
     expect(await invoice.json()).toMatchObject({ status: 'PAID', total: '39.80', amount_due: '0.00' });
+  });
+
+  test('at a HitPay company the first check of a session gives the hosted page, unless Omise pays it', async ({
+    request,
+  }) => {
+    const member = { email: 'member@example.com', password: 'demo1234', company: 'vayla-demo' };
+    const login = await request.post('/cus/auth/login/', { data: member });
+    const headers = { Authorization: `Token ${((await login.json()) as { key: string }).key}` };
+    const carts = '/cus/payment/cart/vayla-demo/';
+    const hoodie = {
+      plans: [{ pricing_plan: { plan_type: 'Product', plan_id: 4511 }, enrollment: [], quantity: 1 }],
+      products: [],
+    };
+    const commit = async () => {
+      const opened = await cart(
+        await request.post(carts, { headers, data: { checkout_data: hoodie, commit: false } }),
+      );
+      return cart(await request.post(carts, { headers, data: { ...opened, commit: true } }));
+    };
+    const check = async (uuid: string) =>
+      (await (await request.put(`${carts}${uuid}/`, { headers, data: {} })).json()) as {
+        authorize_uri: string | null;
+      };
+
+    const hosted = await commit();
+    expect((hosted as unknown as { authorize_uri: string | null }).authorize_uri).toBeNull();
+    expect((await check(hosted.uuid)).authorize_uri).toMatch(
+      new RegExp(`/__control/carts/${hosted.uuid}/hosted-payment$`),
+    );
+
+    const qr = await commit();
+    await request.put(`${carts}${qr.uuid}/`, { headers, data: { omise_source: 'src_test_1' } });
+    expect((await check(qr.uuid)).authorize_uri).toBeNull();
   });
 
   for (const [name, path] of [
