@@ -22,7 +22,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { CurrencyFormatModule } from '../../../app/company/currency-format.module';
-import { EnrolmentPipesModule } from '../../../enrolment';
 import { KitPipesModule } from '../../../kit/kit-pipes.module';
 import { KitWidgetsModule } from '../../../kit/widgets/kit-widgets.module';
 import { DiscountCodeModalComponent } from '../../components/discount-code-modal/discount-code-modal.component';
@@ -47,7 +46,6 @@ const routes: Routes = [{ path: '', component: CartPage }];
   ],
   imports: [
     CurrencyFormatModule,
-    EnrolmentPipesModule,
     KitPipesModule,
     KitWidgetsModule,
     NgTemplateOutlet,
