@@ -40,6 +40,8 @@ const more = (page: Page, name: string) => page.getByRole('button', { name: `Mor
 
 /** Taps the marker of the row (the position-th of those named so), then its "Remove" option. */
 async function removeRow(page: Page, name: string, position = 0): Promise<void> {
+  // A tap while the last change is still under way does nothing.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   const row = page
     .locator('ion-item-sliding')
     .filter({ has: more(page, name) })

@@ -28,6 +28,7 @@ import { DiscountCodeModalComponent } from '../../components/discount-code-modal
 import { InvoiceItemComponent } from '../../components/invoice-item/invoice-item.component';
 import { InvoiceComponent } from '../../components/invoice/invoice.component';
 import { PickupLocationModalComponent } from '../../components/pickup-location-modal/pickup-location-modal.component';
+import { RemovableRowComponent } from '../../components/removable-row/removable-row.component';
 import { CartPage } from './cart.page';
 
 const routes: Routes = [{ path: '', component: CartPage }];
@@ -43,6 +44,7 @@ const routes: Routes = [{ path: '', component: CartPage }];
     PickupLocationModalComponent,
     InvoiceItemComponent,
     InvoiceComponent,
+    RemovableRowComponent,
   ],
   imports: [
     CurrencyFormatModule,

@@ -1,9 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { cardOutline, chevronBack, chevronForward, closeOutline, pricetagOutline } from 'ionicons/icons';
+import { cardOutline, chevronForward, pricetagOutline } from 'ionicons/icons';
 
 import { Cart, Company, Invoice, InvoiceItem } from '../../../api';
 import { CurrentCompanyService } from '../../../app/company';
@@ -31,11 +30,6 @@ import {
   PaymentMethod,
 } from './cart-view';
 
-const NO_FLAGS: CheckoutFlags = {
-  hasCheckoutEnrollments: false,
-  hasCheckoutBookings: false,
-  hasCheckoutProducts: false,
-};
 const SKELETON_ITEMS = [1, 2];
 
 /**
@@ -59,13 +53,12 @@ export class CartPage {
   protected readonly pickup = inject(CartPickup);
 
   protected readonly skeletonItems = SKELETON_ITEMS;
-  protected readonly icons = { cardOutline, chevronBack, chevronForward, closeOutline, pricetagOutline };
+  protected readonly icons = { cardOutline, chevronForward, pricetagOutline };
   protected readonly hasField = hasField;
 
   company: Company | null = null;
   /** The number of distinct discount codes priced in the cart. */
   appliedDiscountCodes = 0;
-  flags: CheckoutFlags = NO_FLAGS;
   /** The cart could not be read from the server on the last try. */
   unreachable = false;
 
@@ -83,6 +76,11 @@ export class CartPage {
 
   get invoices(): Invoice[] | undefined {
     return this.cartInvoices.invoices;
+  }
+
+  /** What the priced lines hold; it follows the cart, so a section goes with its last line. */
+  get flags(): CheckoutFlags {
+    return checkoutFlags(this.cart);
   }
 
   get footer(): FooterChoice | null {
@@ -106,8 +104,7 @@ export class CartPage {
       const resuming = cart.receipt != null ? this.actions.completePayment() : this.actions.resume(cart);
       resuming.catch((error: unknown) => console.error('Cart: the payment session could not go on', error));
     }
-    this.flags = checkoutFlags(cart);
-    if (cart && this.flags.hasCheckoutProducts) {
+    if (cart && checkoutFlags(cart).hasCheckoutProducts) {
       await this.pickup.prepare(cart);
     }
   }
@@ -122,8 +119,7 @@ export class CartPage {
   }
 
   /** Removes the line behind a priced entry. */
-  async removeInvoiceItem(entryIndex: number, sliding?: IonItemSliding): Promise<void> {
-    await sliding?.close();
+  async removeInvoiceItem(entryIndex: number): Promise<void> {
     const position = checkoutLineOfEntry(this.cart, entryIndex);
     if (position !== null) {
       await this.act(() => this.cartService.removePlan(position));
@@ -131,19 +127,12 @@ export class CartPage {
   }
 
   /** Removes a priced line by its position, from a date row. */
-  async removePlan(position: number, sliding?: IonItemSliding): Promise<void> {
-    await sliding?.close();
+  async removePlan(position: number): Promise<void> {
     await this.act(() => this.cartService.removePlan(position));
   }
 
-  async removeInvoice(invoice: Invoice, sliding?: IonItemSliding): Promise<void> {
-    await sliding?.close();
+  async removeInvoice(invoice: Invoice): Promise<void> {
     await this.act(() => this.cartService.removeInvoice([invoice.id]));
-  }
-
-  /** The marker of a removable row shows its "Remove" option without a swipe. */
-  async showOptions(sliding: IonItemSliding): Promise<void> {
-    await sliding.open('end');
   }
 
   proceed(): void {
