@@ -127,6 +127,49 @@ test.describe('stand-in: what the sign-in state reads', () => {
     });
   });
 
+  test('the whole profile is put back as sent; an e-mail of another person of the company is refused', async ({
+    request,
+  }) => {
+    const headers = await signIn(request);
+    const taken = { user: { email: ['A user is already registered with this e-mail address.'] } };
+    const profile = {
+      user: { email: 'priya@example.com', first_name: 'Priya', last_name: 'Tan' },
+      gender: 'FEMALE',
+      dob: '1985-04-02',
+      contacts: [{ type: 'MOBILE', contact: '9123 4567', country_code: '65' }],
+      next_of_kin: [],
+      addresses: [],
+    };
+
+    const saved = await json<{ id: number; user: { email: string }; contacts: { id: number }[] }>(
+      await request.put('/cus/auth/user/', { headers, data: profile }),
+    );
+    expect(saved.user.email).toBe('priya@example.com');
+    expect(saved.contacts).toEqual([
+      expect.objectContaining({ contact: '9123 4567', id: expect.any(Number) }),
+    ]);
+    // The profile's own address is no refusal; a dependant's, in any case, is.
+    expect((await request.put('/cus/auth/user/', { headers, data: profile })).status()).toBe(200);
+    const own = { ...profile, user: { ...profile.user, email: 'Parent+1@example.com' } };
+    const refused = await request.put('/cus/auth/user/', { headers, data: own });
+    expect([refused.status(), await refused.json()]).toEqual([400, taken]);
+
+    const child = (email: string) => ({
+      user: { email, first_name: 'Lin' },
+      contacts: [],
+      next_of_kin: [],
+      addresses: [],
+    });
+    const again = await request.post('/cus/children/', { headers, data: child('parent+2@example.com') });
+    expect([again.status(), await again.json()]).toEqual([400, taken]);
+    expect(
+      (await request.post('/cus/children/', { headers, data: child('parent+3@example.com') })).status(),
+    ).toBe(201);
+    // PUT needs the whole profile.
+    const partial = await request.put('/cus/auth/user/', { headers, data: { gender: 'MALE' } });
+    expect([partial.status(), await partial.json()]).toEqual([400, { user: ['This field is required.'] }]);
+  });
+
   test('an account deletion needs the password, then removes the account with its dependants and tokens', async ({
     request,
   }) => {

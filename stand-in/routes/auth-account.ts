@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { bodyRecord, textField } from '../lib/body-fields';
 import { hasErrors, sendInvalid } from '../lib/errors';
+import { takenEmailErrors } from '../lib/profile-email';
 import { applyProfileUpdate, readProfileUpdate } from '../lib/profile-update';
 import { signedInPerson } from '../lib/token-check';
 import { toCompanyUser } from '../state/company-user-view';
@@ -25,8 +26,22 @@ function readFlags(record: JsonObject, errors: FieldErrors): Partial<Record<Noti
   return flags;
 }
 
-/** /auth/user/: the signed-in user's partial update (preferences) and the deletion of the account. */
+/**
+ * /auth/user/: the signed-in user's whole profile (PUT), its partial update (PATCH, the
+ * preferences) and the deletion of the account.
+ */
 export function registerAuthAccountRoutes(app: FastifyInstance, { data }: ApiContext): void {
+  app.put('/auth/user/', async (request, reply) => {
+    const person = signedInPerson(request, reply, data);
+    if (!person) return reply;
+    const profile = readProfileUpdate(request.body, false);
+    if ('errors' in profile) return sendInvalid(reply, profile.errors);
+    const taken = takenEmailErrors(profile.update, data.people, person.companySlug, person.id);
+    if (taken) return sendInvalid(reply, taken);
+    person.profile = applyProfileUpdate(person.profile, profile.update, () => data.people.nextPartId());
+    return toCompanyUser(person, data);
+  });
+
   app.patch('/auth/user/', async (request, reply) => {
     const person = signedInPerson(request, reply, data);
     if (!person) return reply;
@@ -36,6 +51,8 @@ export function registerAuthAccountRoutes(app: FastifyInstance, { data }: ApiCon
     const errors: FieldErrors = 'errors' in profile ? { ...profile.errors } : {};
     const flags = readFlags(read.record, errors);
     if (hasErrors(errors) || 'errors' in profile) return sendInvalid(reply, errors);
+    const taken = takenEmailErrors(profile.update, data.people, person.companySlug, person.id);
+    if (taken) return sendInvalid(reply, taken);
     person.profile = {
       ...applyProfileUpdate(person.profile, profile.update, () => data.people.nextPartId()),
       ...flags,

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { sendInvalid, sendNotFound } from '../lib/errors';
+import { takenEmailErrors } from '../lib/profile-email';
 import { applyProfileUpdate, readProfileUpdate } from '../lib/profile-update';
 import { signedInPerson } from '../lib/token-check';
 import { toCompanyUser } from '../state/company-user-view';
@@ -17,6 +18,8 @@ export function registerChildrenRoutes(app: FastifyInstance, { data }: ApiContex
     if (!parent) return reply;
     const read = readProfileUpdate(request.body, false);
     if ('errors' in read) return sendInvalid(reply, read.errors);
+    const taken = takenEmailErrors(read.update, data.people, parent.companySlug);
+    if (taken) return sendInvalid(reply, taken);
     const blank = newProfile({ user: { email: '', first_name: '', last_name: null } });
     const child = data.people.add({
       companySlug: parent.companySlug,
@@ -38,6 +41,8 @@ export function registerChildrenRoutes(app: FastifyInstance, { data }: ApiContex
       if (!child) return sendNotFound(reply);
       const read = readProfileUpdate(request.body, partial);
       if ('errors' in read) return sendInvalid(reply, read.errors);
+      const taken = takenEmailErrors(read.update, data.people, child.companySlug, child.id);
+      if (taken) return sendInvalid(reply, taken);
       child.profile = applyProfileUpdate(child.profile, read.update, () => data.people.nextPartId());
       return toCompanyUser(child, data);
     };

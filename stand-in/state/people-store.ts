@@ -32,11 +32,17 @@ export class PeopleStore {
     );
   }
 
-  /** Whether an account or a dependant of this company has the e-mail (compared without case). */
-  hasEmail(email: string, companySlug: string): boolean {
+  /**
+   * Whether an account or a dependant of this company has the e-mail (compared without case);
+   * `exceptId` leaves out the person whose own address it may be.
+   */
+  hasEmail(email: string, companySlug: string, exceptId?: number): boolean {
     const wanted = email.trim().toLowerCase();
     return this.people.some(
-      (person) => person.companySlug === companySlug && person.profile.user.email.toLowerCase() === wanted,
+      (person) =>
+        person.id !== exceptId &&
+        person.companySlug === companySlug &&
+        person.profile.user.email.toLowerCase() === wanted,
     );
   }
 
