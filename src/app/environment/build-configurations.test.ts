@@ -76,8 +76,9 @@ function expectedPolicy(name: string, build: BuildReach): Record<string, string[
     'script-src': unique(["'self'", ...scripts]),
     // Ionic's components set inline styles.
     'style-src': ["'self'", "'unsafe-inline'"],
-    // Pictures of companies, people and products come from the server's storage, wherever it is.
-    'img-src': ["'self'", 'data:', 'https:'],
+    // Pictures of companies, people and products come from the server's storage, wherever it is;
+    // the photo cropper shows the picked picture by an object address.
+    'img-src': ["'self'", 'data:', 'blob:', 'https:'],
     'connect-src': unique([
       "'self'",
       ...serverSources(name, build),

@@ -26,6 +26,7 @@ import { LogoutAccountsModalComponent } from '../../components/logout-accounts-m
 import { PenaltiesModalComponent } from '../../components/penalties-modal/penalties-modal.component';
 import { AccountLogout } from '../../services/account-logout.service';
 import { AppInfoPort } from '../../services/app-info/app-info-port';
+import { StudentForm } from '../../services/student-form/student-form.service';
 import { penaltiesRowText } from './penalties-row';
 
 const ACCOUNT_SHEET_CLASS = 'action-sheet switch-accounts-list';
@@ -46,6 +47,7 @@ export class ProfilePage implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly navController = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly studentForm = inject(StudentForm);
 
   /** Taken over once the first user is known; nothing shows before. */
   company$?: Observable<Company | null>;
@@ -75,8 +77,14 @@ export class ProfilePage implements OnInit {
     return penaltiesRowText(company, this.userService.userPenalties);
   }
 
-  /** Opens the user's own personal details. */
+  /** Opens the user's own personal details; the form is built while the page opens. */
   async personalInfoPage(): Promise<void> {
+    const user = await this.userService.getCurrentUser();
+    this.studentForm.student = user ?? undefined;
+    this.studentForm.isDependent = false;
+    this.studentForm
+      .initialize()
+      .catch((error: unknown) => console.error('Personal details: the form could not be built', error));
     await this.openPage(ROUTES.USER_PROFILE_DETAILS_PAGE);
   }
 
