@@ -75,7 +75,9 @@ test('unanswered mandatory agreements keep every tab but Profile on the agreemen
   await page.goto('/');
 
   await expect(page).toHaveURL(AGREEMENT_PAGE);
-  await expect(page.getByText('Please answer your service agreements to continue.')).toBeVisible();
+  await expect(
+    page.getByText('To continue using student app, you have to acknowledge this agreement first'),
+  ).toBeVisible();
   for (const name of ['Home', 'Book', 'My Schedule', /^Notification/]) {
     await expect(tab(page, name)).toHaveAttribute('aria-disabled', 'true');
   }
