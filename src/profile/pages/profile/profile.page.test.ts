@@ -16,6 +16,8 @@ import { LogoutAccountsModalComponent } from '../../components/logout-accounts-m
 import { PenaltiesModalComponent } from '../../components/penalties-modal/penalties-modal.component';
 import { AccountLogout } from '../../services/account-logout.service';
 import { AppInfoPort } from '../../services/app-info/app-info-port';
+import { StudentForm } from '../../services/student-form/student-form.service';
+import { ROUTES } from '../../../app/routing/routes';
 import { ProfilePage } from './profile.page';
 
 const PARENT = userFixture(101);
@@ -66,6 +68,8 @@ describe('ProfilePage', () => {
   let accounts: StoredAccount[];
   let version: ReturnType<typeof vi.fn>;
   let accountLogout: { confirm: ReturnType<typeof vi.fn>; logout: ReturnType<typeof vi.fn> };
+  let studentForm: { student?: CompanyUser; isDependent: boolean; initialize: ReturnType<typeof vi.fn> };
+  let navigateForward: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     users = new FakeUserService();
@@ -73,6 +77,8 @@ describe('ProfilePage', () => {
     accounts = [accountFixture('token-parent', PARENT, true)];
     version = vi.fn().mockResolvedValue('2.4.0');
     accountLogout = { confirm: vi.fn().mockResolvedValue(true), logout: vi.fn().mockResolvedValue(true) };
+    studentForm = { isDependent: true, initialize: vi.fn(() => new Promise<void>(() => undefined)) };
+    navigateForward = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
       providers: [
         { provide: UserService, useValue: users },
@@ -83,7 +89,8 @@ describe('ProfilePage', () => {
         },
         { provide: AppInfoPort, useValue: { getVersion: version } },
         { provide: AccountLogout, useValue: accountLogout },
-        { provide: NavController, useValue: { navigateForward: vi.fn().mockResolvedValue(true) } },
+        { provide: NavController, useValue: { navigateForward } },
+        { provide: StudentForm, useValue: studentForm },
         ...fakeModalProviders(modals),
       ],
     });
@@ -164,6 +171,16 @@ describe('ProfilePage', () => {
       showBackdrop: true,
       componentProps: { company: EAST, penalties: users.userPenalties },
     });
+  });
+
+  it('"Personal Details" prepares the user’s own form and opens the page without waiting for it', async () => {
+    users.load(PARENT);
+    await screen.personalInfoPage();
+
+    expect(studentForm.student).toBe(PARENT);
+    expect(studentForm.isDependent).toBe(false);
+    expect(studentForm.initialize).toHaveBeenCalledTimes(1);
+    expect(navigateForward).toHaveBeenCalledWith(ROUTES.USER_PROFILE_DETAILS_PAGE);
   });
 
   describe('log out', () => {
