@@ -69,6 +69,19 @@ describe('ServiceAgreementPage', () => {
     expect(staleReads).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps the chosen person across records of the same user, not across another account', async () => {
+    users.userSubject.next(parent);
+    await screen.getAgreementsListAndCount();
+    screen.sortAgreementsByStudentResponseDate(parent.children[1]);
+    users.userSubject.next({ ...parent, mandatory_service_agreement_count: 0 });
+    expect(screen.selectedStudent?.id).toBe(103);
+
+    users.userSubject.next(parentFixture({ id: 301, children: [userFixture(302)] }));
+    expect(screen.selectedStudent).toBeUndefined();
+    users.userSubject.next(null);
+    expect([screen.selectedStudent, screen.serviceAgreements]).toEqual([undefined, undefined]);
+  });
+
   it('a dependant added since sign-in joins the family the agreements are counted for', async () => {
     const withLin = {
       ...parent,

@@ -134,7 +134,13 @@ export class ServiceAgreementPage implements OnInit, ViewWillEnter {
   }
 
   private takeUser(user: CompanyUser | null): void {
+    const previous = this.currentUser;
     this.currentUser = user;
+    // Another signed-in account: the person chosen was of the previous family.
+    if (previous && user && previous.id !== user.id) {
+      this.selectedStudent = undefined;
+      this.serviceAgreements = undefined;
+    }
     if (!user) {
       this.serviceAgreements = undefined;
       this.selectedStudent = undefined;
