@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { CanDeactivate } from '@angular/router';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 import { StudentForm } from '../services/student-form/student-form.service';
 

@@ -1,5 +1,5 @@
 import { Component, ElementRef, inject, Input, OnInit } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { arrowBack } from 'ionicons/icons';
 
 import { CompanyUser, ResponseTypeEnum, ServiceAgreementResponse } from '../../../api';

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { camera } from 'ionicons/icons';
 import type { ImageCroppedEvent } from 'ngx-image-cropper';
 

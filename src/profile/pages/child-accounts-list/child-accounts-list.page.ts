@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { NavController, ViewWillEnter } from '@ionic/angular';
+import type { ViewWillEnter } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { add, people } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 

@@ -1,6 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { FormArray } from '@angular/forms';
-import { ModalController, NavController, ViewWillEnter } from '@ionic/angular';
+import type { ViewWillEnter } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { add } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 
