@@ -44,6 +44,7 @@ import { StoredAccountItemComponent } from '../../components/stored-account-item
 import { StudentPersonalInfoFormComponent } from '../../components/student-personal-info-form/student-personal-info-form.component';
 import { UnsavedChangesGuard } from '../../guards/unsaved-changes.guard';
 import { StudentForm } from '../../services/student-form/student-form.service';
+import { TitleCasePipe } from '../../pipes/title-case.pipe';
 import { PersonalDetailsPage } from '../personal-details/personal-details.page';
 import { ProfilePage } from './profile.page';
 
@@ -105,6 +106,7 @@ const routes: Routes = [
     ContactDetailNavComponent,
     ImageCropperModalComponent,
     ImageUploaderComponent,
+    TitleCasePipe,
   ],
   imports: [
     CommonModule,

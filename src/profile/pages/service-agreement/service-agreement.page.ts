@@ -36,7 +36,7 @@ export class ServiceAgreementPage implements OnInit, ViewWillEnter {
   private readonly agreementForm = inject(ServiceAgreementForm);
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
-  readonly appearance = inject(Appearance);
+  private readonly appearance = inject(Appearance);
 
   currentUser: CompanyUser | null = null;
   /** A copy of the chosen person; none while the person choice shows. */
@@ -57,6 +57,11 @@ export class ServiceAgreementPage implements OnInit, ViewWillEnter {
 
   ionViewWillEnter(): void {
     void this.getAgreementsListAndCount();
+  }
+
+  /** The company's word for a student, as the notice uses it. */
+  get studentWord(): string {
+    return this.appearance.student.toLowerCase();
   }
 
   get hasDependants(): boolean {
