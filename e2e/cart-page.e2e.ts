@@ -226,7 +226,7 @@ test('at the white-label company the only pickup location is chosen, and the fee
   await expect(more(page, 'Annual Membership Fee')).toHaveCount(0);
   await expect(more(page, 'Vayla Hoodie')).toHaveCount(1);
   // The shell's default tab colours (no company theme here) are the shell's own concern.
-  await expectAccessible(page, { exclude: ['ion-tab-bar'] });
+  await expectAccessible(page);
 
   await page.getByRole('button', { name: 'Pay offline' }).click();
   await page

@@ -294,5 +294,5 @@ test('without dependants and without sign-up of dependants, the list says so', a
   await expect(list.getByText(/You haven't added any child or other dependent\s*account yet!/)).toBeVisible();
   await expect(list.getByRole('button', { name: 'Add Child or Other Dependent' })).toHaveCount(0);
   // The tab bar's own colours at a company without a theme are the shell's, not this page's.
-  await expectAccessible(page, { exclude: ['ion-tab-bar'] });
+  await expectAccessible(page);
 });
