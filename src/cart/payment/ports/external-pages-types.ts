@@ -1,6 +1,6 @@
 /** What an in-app browser reports while it is open. */
 export interface InAppBrowserEvents {
-  /** A navigation about to load, where the browser announces it. */
+  /** A page the browser has gone to, where it announces it. */
   beforeLoad?(url: string): void;
   /** The browser has closed, by the payer or by the app. */
   exit(): void;
