@@ -2,6 +2,7 @@
 export * from './records/extended-pricing-pass';
 export * from './records/extended-pricing-plan';
 export * from './records/plan-item-ui-type';
+export * from './services/add-to-calendar.service';
 export * from './services/enrollment.service';
 export { formatShortDateRange } from './rules/short-date-range';
 export { formatCredit, type CreditFigure } from './rules/credit-format';

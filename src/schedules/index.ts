@@ -8,11 +8,9 @@ export * from './vocabulary';
 export * from './withdraw';
 
 // Pages are handed out as loaders, so importing this entry never pulls a page module in.
-/** The My Schedule tab. */
+/** The My Schedule tab: the upcoming and past lists and their details. */
 export const loadMySchedulePage = () =>
-  import('./pages/my-schedule-placeholder/my-schedule-placeholder.module').then(
-    (m) => m.MySchedulePlaceholderPageModule,
-  );
+  import('./pages/my-schedules/my-schedules-page.module').then((m) => m.MySchedulesPageModule);
 /** The class schedules under the Book tab: the list of a day and a schedule's page. */
 export const loadSchedulesPage = () =>
   import('./pages/schedules/schedules-page.module').then((m) => m.SchedulesPageModule);

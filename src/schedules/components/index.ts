@@ -5,3 +5,5 @@ export * from './schedule-list/empty-schedule-text';
 export * from './schedule-list/schedule-list-load-error';
 export * from './schedule-list/schedule-list.component';
 export * from './schedule-list/schedule-list.module';
+export * from './schedule-detail/schedule-detail.component';
+export * from './schedule-detail/schedule-detail.module';

@@ -7,13 +7,16 @@ import { AnnotatedSchedule } from '../../annotation';
 import { ServiceType } from '../../vocabulary';
 import { EnrollPlaceholderComponent } from './enroll-placeholder.component';
 
-/** Opens a stand-in sheet where the enrolment dialog will open; the list does not await it. */
+/**
+ * Opens a stand-in sheet where the enrolment dialog will open. The list does not wait for it; the
+ * detail page reads its schedule again once it is about to close.
+ */
 @Injectable()
 export class EnrollPlaceholder {
   private readonly modalController = inject(ModalController);
   private readonly appearance = inject(Appearance);
 
-  /** Given the schedule and its service type, as the enrolment dialog will be. */
+  /** Given the schedule and its service type, as the enrolment dialog will be; resolves as it is about to close. */
   async openEnrollment(schedule: AnnotatedSchedule, _serviceType: ServiceType): Promise<void> {
     const modalTitle = schedule.klass?.title ?? this.appearance.klass;
     const sheet = await this.modalController.create({
@@ -25,5 +28,6 @@ export class EnrollPlaceholder {
       htmlAttributes: { 'aria-label': modalTitle },
     });
     await sheet.present();
+    await sheet.onWillDismiss();
   }
 }

@@ -27,7 +27,6 @@ import { ScheduleListModule } from '../../components';
 import { ScheduleFilterModule } from '../../filters';
 import { BlurSearchbarOnScrollDirective } from './blur-searchbar-on-scroll.directive';
 import { CategoryPickerComponent } from './category-picker/category-picker.component';
-import { ScheduleDetailPlaceholderPage } from './schedule-detail-placeholder.page';
 import { SchedulesPage } from './schedules.page';
 
 // The catalogue's guard comes with the first opening of the list.
@@ -38,7 +37,11 @@ const serviceListGuard: CanActivateFn = (route, state) => {
 
 const routes: Routes = [
   { path: CRUD_SEGMENTS.LIST, component: SchedulesPage, canActivate: [serviceListGuard] },
-  { path: CRUD_SEGMENTS.DETAILS, component: ScheduleDetailPlaceholderPage },
+  {
+    path: CRUD_SEGMENTS.DETAILS,
+    loadChildren: () =>
+      import('../schedule-detail/schedule-detail-page.module').then((m) => m.ScheduleDetailPageModule),
+  },
 ];
 
 /**
@@ -46,7 +49,7 @@ const routes: Routes = [
  * Its own `ModalController` lets the sheets reach what the module provides.
  */
 @NgModule({
-  declarations: [SchedulesPage, CategoryPickerComponent, ScheduleDetailPlaceholderPage],
+  declarations: [SchedulesPage, CategoryPickerComponent],
   imports: [
     RouterModule.forChild(routes),
     ReactiveFormsModule,
