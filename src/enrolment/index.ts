@@ -1,4 +1,4 @@
-// Plans on offer and owned passes: display records, rules, pipes, item widgets; the studio notice.
+// Plans on offer and owned passes: display records, rules, pipes, item widgets; the studio notice; add to calendar.
 export * from './records/extended-pricing-pass';
 export * from './records/extended-pricing-plan';
 export * from './records/plan-item-ui-type';
