@@ -269,9 +269,12 @@ async function pickCalendarDay(page: Page, offset: number): Promise<void> {
   const target = day(offset);
   const title = calendar.locator('.calendar-title');
   await expect(title).not.toBeEmpty();
-  while ((await title.textContent())?.trim() !== format(target, 'MMMM yyyy')) {
+  const wanted = format(target, 'MMMM yyyy');
+  for (let shown = (await title.textContent())?.trim() ?? ''; shown !== wanted;) {
     await calendar.getByRole('button', { name: 'Next month' }).click();
-    await page.waitForTimeout(300);
+    // One month per tap: wait until the title has moved on, so a slow redraw never takes two.
+    await expect(title).not.toHaveText(shown);
+    shown = (await title.textContent())?.trim() ?? '';
   }
   await calendar
     .locator(

@@ -90,7 +90,8 @@ describe('ImageViewModalComponent', () => {
   it('closes by its close icon with no data and no role', async () => {
     open({ attachments: PICTURES });
     root.querySelector<HTMLElement>('ion-button.viewer-close')!.click();
-    await fixture.whenStable();
+    // Not `whenStable`: the slider's own timers can keep the zone busy for long.
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalled());
     expect(dismiss.mock.calls).toEqual([[undefined, undefined]]);
   });
 });
