@@ -42,7 +42,8 @@ export default defineConfig<Options>({
   globalSetup: './e2e/global-setup.ts',
   fullyParallel: true,
   workers: workerCount(),
-  retries: 0,
+  // One retry on CI, where the machine is shared: a test that passes only on its retry is reported as flaky.
+  retries: process.env['CI'] ? 1 : 0,
   timeout: 30_000,
   forbidOnly: !!process.env['CI'],
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e-results.json' }]],

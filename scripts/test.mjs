@@ -41,7 +41,10 @@ const e2eFailed = e2e?.stats?.unexpected ?? 0;
 console.log('');
 console.log(`lint: ${lintOk ? 'passed' : 'failed'}`);
 console.log(`unit: ${unitPassed} passed, ${unitFailed} failed`);
-console.log(`e2e: ${e2ePassed} passed, ${e2eFailed} failed`);
+const e2eFlaky = e2e?.stats?.flaky ?? 0;
+console.log(
+  `e2e: ${e2ePassed} passed, ${e2eFailed} failed${e2eFlaky ? ` (${e2eFlaky} passed only on a retry)` : ''}`,
+);
 
 const ok =
   lintOk && unitOk && e2eOk && unitFailed === 0 && e2eFailed === 0 && unitPassed > 0 && e2ePassed > 0;
