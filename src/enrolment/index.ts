@@ -19,3 +19,7 @@ export * from './components/plan-items.module';
 export * from './studio-enroll-modal/studio-enroll-modal.component';
 export * from './studio-enroll-modal/studio-enroll-modal.module';
 export * from './studio-enroll-modal/studio-enroll-notice';
+export * from './records/enrollment-step';
+export * from './state/enrollment-cache';
+export * from './enroll-modal/enroll-modal.component';
+export * from './enroll-modal/enroll-modal.module';

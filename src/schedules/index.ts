@@ -4,6 +4,7 @@ export * from './catalogue-caches';
 export * from './components';
 export * from './eligibility';
 export * from './filters';
+export * from './ports';
 export * from './vocabulary';
 export * from './withdraw';
 

@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { StudioEnrollModalModule } from '../../../enrolment';
+import { EnrollModalModule, StudioEnrollModalModule } from '../../../enrolment';
 import { ScheduleFilterModule, ScheduleListModule } from '../../../schedules';
 import { ScheduleListHarnessPage } from './schedule-list-harness.page';
 
@@ -25,6 +25,7 @@ import { ScheduleListHarnessPage } from './schedule-list-harness.page';
     ScheduleListModule,
     ScheduleFilterModule,
     StudioEnrollModalModule,
+    EnrollModalModule,
   ],
   providers: [ModalController],
 })

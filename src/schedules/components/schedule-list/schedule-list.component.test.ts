@@ -11,8 +11,8 @@ import { DataManager, DataManagerFactory } from '../../../kit/paging';
 import { AnnotatedSchedule, ScheduleAnnotator } from '../../annotation';
 import { cartWith, page, person } from '../../caches/testing/cache-harness';
 import { UpcomingPastFilter } from '../../caches';
+import { ServiceType } from '../../vocabulary';
 import { ConfirmationMessageModalComponent } from '../confirmation-message-modal/confirmation-message-modal.component';
-import { EnrollPlaceholderComponent } from '../enroll-placeholder/enroll-placeholder.component';
 import {
   fiveSchedules,
   listCompany,
@@ -117,6 +117,8 @@ describe('schedule-list', () => {
       cssClass: modal.options['cssClass'],
       props: modal.options['componentProps'],
     }));
+  const enrolledIds = () =>
+    harness.enrolments.opened.map((subject) => ('schedule' in subject ? subject.schedule.id : null));
   const fullSwipe = async () => {
     root.querySelector('ion-item-options')?.dispatchEvent(new CustomEvent('ionSwipe'));
     await fixture.whenStable();
@@ -210,18 +212,17 @@ describe('schedule-list', () => {
 
       await fullSwipe();
       const sheets = opened();
-      const outcome =
-        sheets.length === 0
-          ? 'nothing'
-          : sheets[0].cssClass === 'action-sheet'
-            ? 'enrolment'
-            : 'studio notice';
+      const enrolments = harness.enrolments.opened;
+      const outcome = enrolments.length > 0 ? 'enrolment' : sheets.length > 0 ? 'studio notice' : 'nothing';
       expect(outcome).toBe(swipe);
       if (outcome === 'enrolment') {
-        expect(sheets[0].component).toBe(EnrollPlaceholderComponent);
+        expect(enrolments).toEqual([{ schedule, serviceType: ServiceType.Klass }]);
+        expect(sheets).toEqual([]);
       }
       if (outcome === 'studio notice') {
-        expect(sheets[0].component).toBe(StudioEnrollModalComponent);
+        expect(sheets.map((sheet) => [sheet.component, sheet.cssClass])).toEqual([
+          [StudioEnrollModalComponent, 'action-sheet auto-height'],
+        ]);
       }
     },
   );
@@ -229,15 +230,16 @@ describe('schedule-list', () => {
   it('runs the tapped option by its reason: a reason other than the waitlist does nothing', async () => {
     start(PARENT, { schedules: [ROW_KINDS.full, ROW_KINDS.waitlist, ROW_KINDS.studio, ROW_KINDS.enroll] });
     await draw();
+    // What has opened after each tap: enrolment dialogs, then other sheets.
     const tap = async (index: number) => {
       options()[index].click();
       await fixture.whenStable();
-      return opened().map((sheet) => sheet.cssClass);
+      return [enrolledIds(), opened().map((sheet) => sheet.cssClass)];
     };
-    expect(await tap(0)).toEqual([]);
-    expect(await tap(1)).toEqual(['action-sheet']);
-    expect(await tap(2)).toEqual(['action-sheet', 'action-sheet auto-height']);
-    expect(await tap(3)).toEqual(['action-sheet', 'action-sheet auto-height', 'action-sheet']);
+    expect(await tap(0)).toEqual([[], []]);
+    expect(await tap(1)).toEqual([[2], []]);
+    expect(await tap(2)).toEqual([[2], ['action-sheet auto-height']]);
+    expect(await tap(3)).toEqual([[2, 1], ['action-sheet auto-height']]);
     expect(harness.modals.opened.every((modal) => modal.presented)).toBe(true);
   });
 
@@ -248,10 +250,11 @@ describe('schedule-list', () => {
     all('ion-item-options')[0].dispatchEvent(new CustomEvent('ionSwipe'));
     await fixture.whenStable();
     expect(opened()).toEqual([]);
+    expect(harness.enrolments.opened).toEqual([]);
 
     all('ion-item-options')[1].dispatchEvent(new CustomEvent('ionSwipe'));
     await fixture.whenStable();
-    expect(opened().map((sheet) => sheet.component)).toEqual([EnrollPlaceholderComponent]);
+    expect(enrolledIds()).toEqual([ROW_KINDS.waitlist.id]);
   });
 
   it('judges "Enroll" again at the tap: a cart change since the row was drawn opens the message sheet', async () => {

@@ -12,9 +12,9 @@ import { DataManager } from '../../../kit/paging';
 import { AnnotatedSchedule } from '../../annotation';
 import { UpcomingPastFilter } from '../../caches';
 import { PurchasePlanService } from '../../eligibility';
+import { EnrollDialog } from '../../ports';
 import { cannotEnrollMessage, ScheduleEnrollStatus, ServiceType } from '../../vocabulary';
 import { ConfirmationMessageSheet } from '../confirmation-message-modal/confirmation-message-sheet';
-import { EnrollPlaceholder } from '../enroll-placeholder/enroll-placeholder';
 import { EmptyScheduleText } from './empty-schedule-text';
 import { groupByDay, ScheduleDay } from './schedule-days';
 import {
@@ -48,7 +48,8 @@ export class ScheduleListComponent implements OnInit, OnChanges {
   private readonly purchasePlanService = inject(PurchasePlanService);
   private readonly appearance = inject(Appearance);
   private readonly messageSheet = inject(ConfirmationMessageSheet);
-  private readonly enrollPlaceholder = inject(EnrollPlaceholder);
+  // Provided by the page module, which imports the enrolment dialog's module.
+  private readonly enrollDialog = inject(EnrollDialog);
   // Provided by the page module, which imports the notice's module.
   private readonly studioEnrollNotice = inject(StudioEnrollNotice);
 
@@ -215,7 +216,7 @@ export class ScheduleListComponent implements OnInit, OnChanges {
   }
 
   private async openEnrollModal(schedule: AnnotatedSchedule): Promise<void> {
-    await this.enrollPlaceholder.openEnrollment(schedule, ServiceType.Klass);
+    await this.enrollDialog.open({ schedule, serviceType: ServiceType.Klass });
   }
 
   private async openStudioEnrollNotice(): Promise<void> {

@@ -14,19 +14,17 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 import { KitWidgetsModule } from '../../../kit/widgets';
 import { ConfirmationMessageModalModule } from '../confirmation-message-modal/confirmation-message-modal.module';
-import { EnrollPlaceholderModule } from '../enroll-placeholder/enroll-placeholder.module';
 import { ScheduleListComponent } from './schedule-list.component';
 
 /**
  * The schedule list with its message sheet. A page module that shows the list also imports
- * `StudioEnrollModalModule`, whose notice the list opens.
+ * `StudioEnrollModalModule` and `EnrollModalModule`, whose notice and dialog the list opens.
  */
 @NgModule({
   declarations: [ScheduleListComponent],
   imports: [
     KitWidgetsModule,
     ConfirmationMessageModalModule,
-    EnrollPlaceholderModule,
     IonButton,
     IonIcon,
     IonInfiniteScroll,

@@ -9,6 +9,7 @@ import { UserService } from '../../../app/session';
 import { FakeModalController, fakeModalProviders } from '../../../kit/inputs/testing/fake-modal-controller';
 import { AnnotatedSchedule, ScheduleAnnotator } from '../../annotation';
 import { person, scheduleRow, waitlistEntry } from '../../caches/testing/cache-harness';
+import { EnrollDialog, EnrollSubject } from '../../ports';
 
 export const PARENT: CompanyUser = {
   ...person(101, 'Priya Tan'),
@@ -68,10 +69,24 @@ export function fiveSchedules(): AnnotatedSchedule[] {
   ];
 }
 
-/** The signed-in user and the current company as the list reads them, and a recording modal controller. */
+/** An enrolment dialog that records what it was opened for and closes at once. */
+export class FakeEnrollDialog extends EnrollDialog {
+  readonly opened: EnrollSubject[] = [];
+
+  open(subject: EnrollSubject): Promise<void> {
+    this.opened.push(subject);
+    return Promise.resolve();
+  }
+}
+
+/**
+ * The signed-in user and the current company as the list reads them, a recording modal
+ * controller and a recording enrolment dialog.
+ */
 export class ListHarness {
   readonly user$ = new ReplaySubject<CompanyUser | null>(1);
   readonly modals = new FakeModalController();
+  readonly enrolments = new FakeEnrollDialog();
   company: Company = listCompany();
 
   providers(): (Provider | EnvironmentProviders)[] {
@@ -93,6 +108,7 @@ export class ListHarness {
         },
       },
       ...fakeModalProviders(this.modals),
+      { provide: EnrollDialog, useValue: this.enrolments },
     ];
   }
 }

@@ -1,0 +1,58 @@
+import { inject, Injectable } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+
+import { failureStatusText, UNAVAILABLE_MESSAGE } from '../../kit/forms';
+
+const TOAST_MS = 5000;
+
+/** What the dialog tells of a failed request: the kit's text for its status, else a server failure. */
+export function enrollmentFailureText(failure: unknown): string {
+  return failureStatusText(failure) ?? UNAVAILABLE_MESSAGE;
+}
+
+/** Style class of the enrolment alerts: their messages are text, a line feed a line break. */
+export const ENROLLMENT_ALERT_CLASS = 'enrollment-alert';
+
+/**
+ * The alerts and toasts of the enrolment dialog. Messages are plain text: Ionic renders them without
+ * parsing markup, so server text (conditions, a company slug) cannot change the alert.
+ */
+@Injectable({ providedIn: 'root' })
+export class EnrollmentAlerts {
+  private readonly alertController = inject(AlertController);
+  private readonly toastController = inject(ToastController);
+
+  /** Shows the message with one "Ok" button; resolves once it is shown. */
+  async show(message: string): Promise<void> {
+    const alert = await this.create(message, () => undefined);
+    await alert.present();
+  }
+
+  /** Shows the message with one "Ok" button; resolves once it has closed, true when by "Ok". */
+  async confirmOk(message: string): Promise<boolean> {
+    let ok = false;
+    const alert = await this.create(message, () => (ok = true));
+    await alert.present();
+    await alert.onDidDismiss();
+    return ok;
+  }
+
+  /** A toast of 5000 ms with one button "Done"; resolves once it is shown. */
+  async toast(message: string): Promise<void> {
+    const toast = await this.toastController.create({
+      message,
+      duration: TOAST_MS,
+      buttons: [{ text: 'Done', role: 'cancel' }],
+    });
+    await toast.present();
+  }
+
+  private create(message: string, onOk: () => unknown): Promise<HTMLIonAlertElement> {
+    return this.alertController.create({
+      message,
+      cssClass: ENROLLMENT_ALERT_CLASS,
+      buttons: [{ text: 'Ok', role: 'cancel', handler: () => void onOk() }],
+    });
+  }
+}

@@ -1,0 +1,2 @@
+// Ports the schedule screens call and other features implement. No NgModule here.
+export * from './enroll-dialog';
