@@ -6,7 +6,7 @@ import { companyFixture, companyTestProviders } from '../../app/company/testing/
 import { FakeModalController, fakeModalProviders } from '../../kit/inputs/testing/fake-modal-controller';
 import { StudioEnrollModalComponent } from './studio-enroll-modal.component';
 import { StudioEnrollModalModule } from './studio-enroll-modal.module';
-import { StudioEnrollNotice } from './studio-enroll-notice';
+import { StudioEnrollNotice } from '../../schedules';
 
 describe('StudioEnrollModalComponent', () => {
   function render(
@@ -47,7 +47,7 @@ describe('StudioEnrollModalComponent', () => {
   });
 });
 
-describe('StudioEnrollNotice', () => {
+describe('StudioEnrollNotice of the notice module', () => {
   it('opens the notice without inputs as a fitted bottom sheet with a backdrop, named by its title', async () => {
     const modals = new FakeModalController();
     TestBed.configureTestingModule({

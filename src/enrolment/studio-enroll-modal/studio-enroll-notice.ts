@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Appearance } from '../../app/company';
 import { BOTTOM_SHEET_OPTIONS } from '../../kit/inputs';
+import { StudioEnrollNotice } from '../../schedules';
 import { StudioEnrollModalComponent } from './studio-enroll-modal.component';
 
 /**
@@ -10,11 +11,11 @@ import { StudioEnrollModalComponent } from './studio-enroll-modal.component';
  * offer "Studio Enroll" pass nothing in and do not wait for it to close.
  */
 @Injectable()
-export class StudioEnrollNotice {
+export class StudioEnrollNoticeSheet extends StudioEnrollNotice {
   private readonly modalController = inject(ModalController);
   private readonly appearance = inject(Appearance);
 
-  async open(): Promise<void> {
+  override async open(): Promise<void> {
     const modal = await this.modalController.create({
       ...BOTTOM_SHEET_OPTIONS,
       component: StudioEnrollModalComponent,

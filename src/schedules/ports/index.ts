@@ -1,2 +1,3 @@
 // Ports the schedule screens call and other features implement. No NgModule here.
 export * from './enroll-dialog';
+export * from './studio-enroll-notice';

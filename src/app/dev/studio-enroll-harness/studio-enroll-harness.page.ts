@@ -3,12 +3,12 @@ import { ActivatedRoute } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
 import { SchedulesService } from '../../../api';
-import { StudioEnrollNotice } from '../../../enrolment';
 import {
   AnnotatedSchedule,
   PurchasePlanService,
   ScheduleAnnotator,
   ScheduleEnrollStatus,
+  StudioEnrollNotice,
 } from '../../../schedules';
 import { Appearance, CurrentCompanyService } from '../../company';
 import { UserService } from '../../session';
