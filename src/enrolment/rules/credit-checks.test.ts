@@ -31,7 +31,9 @@ describe('credit checks', () => {
   });
 
   it('finds the first pass and plan whose limit counts credits', () => {
-    expect(firstCreditPass([unlimited(1), minutes(2), credits(3, '10', '1'), credits(4, '5', '0')])?.pass_id).toBe(3);
+    expect(
+      firstCreditPass([unlimited(1), minutes(2), credits(3, '10', '1'), credits(4, '5', '0')])?.pass_id,
+    ).toBe(3);
     const plans = [
       planFixture(1, { usage_limit: '0' }),
       planFixture(2, { usage_limit: '60', usage_limit_type: 'DURATION' }),

@@ -3,12 +3,7 @@ import { ServiceType } from '../../schedules';
 import { ExtendedPricingPass } from '../records/extended-pricing-pass';
 import { ExtendedPricingPlan } from '../records/extended-pricing-plan';
 import { member, planFixture } from '../testing/plan.fixture';
-import {
-  buysWholeCourse,
-  canEnrollOnline,
-  EnrollmentStepState,
-  enrollmentSteps,
-} from './enrollment-steps';
+import { buysWholeCourse, canEnrollOnline, EnrollmentStepState, enrollmentSteps } from './enrollment-steps';
 
 const PRIYA = member(101, 'Priya Tan');
 const MEI = member(102, 'Mei Tan');
@@ -58,12 +53,7 @@ describe('enrolment step stack', () => {
     ['class, no pass, several plans, not online', TWO_PLANS, false, []],
     ['class, passes not yet known', { existingPlans: null, ...TWO_PLANS }, true, []],
     ['class, nobody left to enrol', { students: [], student: null, existingPlans: null }, true, []],
-    [
-      'course, pass',
-      { serviceType: ServiceType.Course, ...ONE_PASS },
-      false,
-      ['courseDate'],
-    ],
+    ['course, pass', { serviceType: ServiceType.Course, ...ONE_PASS }, false, ['courseDate']],
     [
       'course, pass, dates chosen',
       { serviceType: ServiceType.Course, ...ONE_PASS, selectedCourseSchedules: [{}] },
@@ -78,7 +68,12 @@ describe('enrolment step stack', () => {
     ],
     [
       'course, course plan bought whole',
-      { serviceType: ServiceType.Course, ...ONE_PLAN, pricing_plan: plan(7, 'CoursePlan'), selectedCourseSchedules: [] },
+      {
+        serviceType: ServiceType.Course,
+        ...ONE_PLAN,
+        pricing_plan: plan(7, 'CoursePlan'),
+        selectedCourseSchedules: [],
+      },
       true,
       ['summary'],
     ],
@@ -95,14 +90,24 @@ describe('enrolment step stack', () => {
       false,
       ['existingPlan', 'summary'],
     ],
-    ['facility, not online, one pass', { serviceType: ServiceType.Facility, ...ONE_PASS }, false, ['facilityBooking']],
+    [
+      'facility, not online, one pass',
+      { serviceType: ServiceType.Facility, ...ONE_PASS },
+      false,
+      ['facilityBooking'],
+    ],
     [
       'facility, not online, one pass, slot chosen',
       { serviceType: ServiceType.Facility, ...ONE_PASS, ...SLOT },
       false,
       ['summary'],
     ],
-    ['facility, not online, two passes', { serviceType: ServiceType.Facility, ...TWO_PASSES }, false, ['existingPlan']],
+    [
+      'facility, not online, two passes',
+      { serviceType: ServiceType.Facility, ...TWO_PASSES },
+      false,
+      ['existingPlan'],
+    ],
     [
       'facility, not online, two passes, one chosen',
       { serviceType: ServiceType.Facility, ...TWO_PASSES, pricing_pass: pass(2) },
@@ -120,7 +125,9 @@ describe('enrolment step stack', () => {
       { students: [PRIYA, MEI] },
       { existingPlans: passes },
     ]);
-    expect(enrollmentSteps(state(TWO_PLANS), true)[0].props).toEqual({ purchasePlans: TWO_PLANS.purchasePlans });
+    expect(enrollmentSteps(state(TWO_PLANS), true)[0].props).toEqual({
+      purchasePlans: TWO_PLANS.purchasePlans,
+    });
   });
 
   it.each<[string, Partial<EnrollmentStepState>, boolean, boolean]>([
@@ -128,7 +135,12 @@ describe('enrolment step stack', () => {
     ['a course plan, not online', { pricing_plan: plan(7, 'CoursePlan') }, false, false],
     ['a time plan', { pricing_plan: plan(7) }, true, false],
     ['a pass', { pricing_pass: pass(1), pricing_plan: plan(7, 'CoursePlan') }, true, false],
-    ['dates already chosen', { pricing_plan: plan(7, 'CoursePlan'), selectedCourseSchedules: [] }, true, false],
+    [
+      'dates already chosen',
+      { pricing_plan: plan(7, 'CoursePlan'), selectedCourseSchedules: [] },
+      true,
+      false,
+    ],
   ])('a course bought with %s needs no dates: %s', (_name, overrides, online, whole) => {
     expect(buysWholeCourse(state({ serviceType: ServiceType.Course, ...overrides }), online)).toBe(whole);
   });

@@ -114,7 +114,11 @@ export function enrollmentSteps(state: EnrollmentStepState, online: boolean): En
       }
       break;
     case ServiceType.Facility:
-      add(canGoOn && canSelectFacilityBookings(state) ? { kind: EnrollmentStepKind.FacilityBooking } : pricingStep());
+      add(
+        canGoOn && canSelectFacilityBookings(state)
+          ? { kind: EnrollmentStepKind.FacilityBooking }
+          : pricingStep(),
+      );
       if (canGoOn && state.selectedFacilityBookings !== null && canSeeEnrollmentSummary(state)) {
         add(summary);
       }

@@ -4,19 +4,27 @@ import { provideIonicAngular } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { CompanySettings, CompanyUser, Klass, Pass, Schedule } from '../../api';
-import { participant, scheduleRow, waitlistEntry } from '../../schedules/caches/testing/cache-harness';
 import { EnrollDialog, ServiceType } from '../../schedules';
 import { EnrollModalModule } from '../enroll-modal/enroll-modal.module';
 import { ExtendedPricingPlan } from '../records/extended-pricing-plan';
 import {
   ARJUN,
+  classSchedule,
   EnrollmentHarness,
   MEI,
   pageNames,
+  participant,
   PRIYA,
   SAM,
+  waitlistEntry,
 } from '../testing/enrollment.harness';
-import { facilityFixture, klassFixture, passFixture, planFixture, timePlanFixture } from '../testing/plan.fixture';
+import {
+  facilityFixture,
+  klassFixture,
+  passFixture,
+  planFixture,
+  timePlanFixture,
+} from '../testing/plan.fixture';
 import { EnrollmentCache } from './enrollment-cache';
 
 const PACK = timePlanFixture(602, { title: '10-Class Pack', price: '199.00', usage_limit: '10.00' });
@@ -30,8 +38,7 @@ function pack(id: number, used: string, owner: CompanyUser = PRIYA): Pass {
   return passFixture(id, PACK, { company_user: owner, usage_limit: '10.00', used });
 }
 
-const schedule = (overrides: Partial<Schedule> = {}) =>
-  scheduleRow(501, { start_datetime: '2030-03-04T09:00:00+08:00', ...overrides });
+const schedule = (overrides: Partial<Schedule> = {}) => classSchedule(501, overrides);
 
 describe('EnrollmentCache', () => {
   let harness: EnrollmentHarness;
@@ -71,17 +78,20 @@ describe('EnrollmentCache', () => {
       [ARJUN],
       ARJUN,
     ],
-  ])('class mode with %s: the accounts not taking part or waiting, a lone one chosen at once', async (_name, on, students, chosen) => {
-    cache = harness.cache();
-    const lone = students.length === 1;
-    await openClass(schedule(on), BALLET, lone ? [] : undefined);
+  ])(
+    'class mode with %s: the accounts not taking part or waiting, a lone one chosen at once',
+    async (_name, on, students, chosen) => {
+      cache = harness.cache();
+      const lone = students.length === 1;
+      await openClass(schedule(on), BALLET, lone ? [] : undefined);
 
-    expect(cache.serviceType).toBe(ServiceType.Klass);
-    expect(cache.service).toEqual(BALLET);
-    expect(cache.students).toEqual(students);
-    expect(cache.student).toBe(chosen);
-    expect(pageNames(cache.getIonNavStack())).toEqual(lone ? [] : ['student']);
-  });
+      expect(cache.serviceType).toBe(ServiceType.Klass);
+      expect(cache.service).toEqual(BALLET);
+      expect(cache.students).toEqual(students);
+      expect(cache.student).toBe(chosen);
+      expect(pageNames(cache.getIonNavStack())).toEqual(lone ? [] : ['student']);
+    },
+  );
 
   it('a lone account with one pass that pays opens on the summary alone, even with plans on offer', async () => {
     harness.user = SAM;
@@ -95,7 +105,13 @@ describe('EnrollmentCache', () => {
   });
 
   it.each<[string, Klass, Partial<CompanySettings>, string[], string | null]>([
-    ['one plan, online', klassFixture({ id: 31, dropin_plans: [DROP_IN] }), ONLINE, ['summary'], 'Single Class'],
+    [
+      'one plan, online',
+      klassFixture({ id: 31, dropin_plans: [DROP_IN] }),
+      ONLINE,
+      ['summary'],
+      'Single Class',
+    ],
     ['one plan, not online', klassFixture({ id: 31, dropin_plans: [DROP_IN] }), {}, [], 'Single Class'],
     ['several plans, online', BALLET, ONLINE, ['pricing'], null],
     ['several plans, not online', BALLET, { omise_public_key: 'pkey_test' }, [], null],
@@ -189,7 +205,7 @@ describe('EnrollmentCache', () => {
     cache = harness.cache();
     const first = cache.setSchedule(schedule());
     await settle();
-    const second = cache.setSchedule(scheduleRow(502, { klass: { ...BALLET, id: 32 } }));
+    const second = cache.setSchedule(classSchedule(502, { klass: { ...BALLET, id: 32 } }));
     await settle();
     harness.answerKlass(BALLET);
     harness.answerKlass({ ...BALLET, id: 32, title: 'Hip-hop Juniors' });
@@ -204,9 +220,17 @@ describe('EnrollmentCache', () => {
     expect(cache.students).toEqual([MEI, ARJUN]);
 
     await cache.setCourse(klassFixture({ id: 42, is_course: true }));
-    expect([cache.schedule, cache.serviceType, cache.students]).toEqual([null, ServiceType.Course, [PRIYA, MEI, ARJUN]]);
+    expect([cache.schedule, cache.serviceType, cache.students]).toEqual([
+      null,
+      ServiceType.Course,
+      [PRIYA, MEI, ARJUN],
+    ]);
     await cache.setFacility(facilityFixture());
-    expect([cache.schedule, cache.serviceType, cache.students.length]).toEqual([null, ServiceType.Facility, 3]);
+    expect([cache.schedule, cache.serviceType, cache.students.length]).toEqual([
+      null,
+      ServiceType.Facility,
+      3,
+    ]);
   });
 
   it('a course plan buys the whole course: no date step, and an empty date list for the summary', async () => {
@@ -258,7 +282,11 @@ describe('EnrollmentCache', () => {
 });
 
 function plan(plan_type: string, auto_klass_enrollment: boolean): ExtendedPricingPlan {
-  return { plan_type, plan_id: 1, plan: planFixture(1, { auto_klass_enrollment }) } as unknown as ExtendedPricingPlan;
+  return {
+    plan_type,
+    plan_id: 1,
+    plan: planFixture(1, { auto_klass_enrollment }),
+  } as unknown as ExtendedPricingPlan;
 }
 
 describe('EnrollModalModule', () => {

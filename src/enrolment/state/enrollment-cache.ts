@@ -134,7 +134,12 @@ export class EnrollmentCache implements rules.EnrollmentStepState {
     this.pricing_pass = null;
     const { service, serviceType } = this;
     if (service && serviceType) {
-      const passes = await this.enrollmentService.getAvailablePasses(this.schedule, service, serviceType, student);
+      const passes = await this.enrollmentService.getAvailablePasses(
+        this.schedule,
+        service,
+        serviceType,
+        student,
+      );
       if (opening !== this.opening || this.student !== student) {
         return;
       }
@@ -144,7 +149,11 @@ export class EnrollmentCache implements rules.EnrollmentStepState {
     this.purchasePlans = [];
     this.pricing_plan = null;
     if (service && serviceType) {
-      this.purchasePlans = this.enrollmentService.getExtendedPricingPlans(service, serviceType, this.schedule);
+      this.purchasePlans = this.enrollmentService.getExtendedPricingPlans(
+        service,
+        serviceType,
+        this.schedule,
+      );
       const noPass = (this.existingPlans?.length ?? 0) === 0;
       this.pricing_plan = noPass && this.purchasePlans.length === 1 ? this.purchasePlans[0] : null;
     }

@@ -3,20 +3,47 @@ import { Component, EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 
-import { AvailablePasses, Company, CompanySettings, CompanyUser, Klass } from '../../api';
+import {
+  AvailablePasses,
+  Company,
+  CompanySettings,
+  CompanyUser,
+  Klass,
+  Participant,
+  Schedule,
+  WaitlistEntry,
+} from '../../api';
 import { CurrencyFormatPipe, CurrentCompanyService } from '../../app/company';
 import { companyFixture, companyTestProviders, TEST_ROOT } from '../../app/company/testing/company.fixture';
 import { UserService } from '../../app/session';
 import { EnrollmentStepPages } from '../records/enrollment-step';
 import { EnrollmentAlerts } from '../state/enrollment-alerts';
 import { EnrollmentCache } from '../state/enrollment-cache';
-import { member } from './plan.fixture';
+import { member, scheduleAt } from './plan.fixture';
 
 export const SLUG = 'harbour-arts-east';
 export const MEI = member(102, 'Mei Tan');
 export const ARJUN = member(103, 'Arjun Tan');
 export const PRIYA = member(101, 'Priya Tan', [MEI, ARJUN]);
 export const SAM = member(201, 'Sam Lee');
+
+/** A class schedule on 4 March 2030 at 09:00, nobody of the family on it unless given. */
+export function classSchedule(id: number, overrides: Partial<Schedule> = {}): Schedule {
+  return { ...scheduleAt('2030-03-04T09:00:00+08:00'), id, participants: [], waitlist: [], ...overrides };
+}
+
+export function participant(id: number, account: CompanyUser): Participant {
+  return {
+    id,
+    company_user: account,
+    pricing_pass: { pass_type: 'DropInPass', pass_id: 1, usage_limit: '0' },
+    enrolled_at: '2030-03-01T10:00:00+08:00',
+  };
+}
+
+export function waitlistEntry(id: number, account: CompanyUser): WaitlistEntry {
+  return { id, company_user: account, created: '2030-03-01T10:00:00+08:00' };
+}
 
 @Component({ selector: 'app-student-page', template: '', standalone: false })
 class StudentPage {}

@@ -19,7 +19,7 @@ export class EnrollmentSummaryComponent implements OnInit {
   private readonly cache = inject(EnrollmentCache);
   private readonly userService = inject(UserService);
 
-  protected readonly uiTypeEnum = PlanItemUiType;
+  protected readonly itemLayout: PlanItemUiType = 'item';
   currentUser: CompanyUser | null = null;
 
   ngOnInit(): void {

@@ -27,7 +27,7 @@ export class PricingSelectComponent implements OnInit {
   @Input() purchasePlans?: readonly ExtendedPricingPlan[] | null;
 
   readonly company$ = inject(CurrentCompanyService).company$;
-  protected readonly uiTypeEnum = PlanItemUiType;
+  protected readonly itemLayout: PlanItemUiType = 'item';
 
   /** The service's credits per schedule or slot; null when it has none. */
   creditRequired: Decimal | null = null;
