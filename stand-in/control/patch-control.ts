@@ -14,6 +14,16 @@ const HIDEABLE = ['categories'];
 /** Profile fields a test may set on an account, with the type each must have. */
 const PROFILE_FIELDS = { penalty_count: 'number', has_invoices: 'boolean' } as const;
 
+/** Pass fields a test may set: figures as decimal texts, flags as booleans. */
+const PASS_FIELDS = {
+  used: { kind: 'decimal', field: 'used' },
+  usage_limit: { kind: 'decimal', field: 'usageLimit' },
+  can_share: { kind: 'boolean', field: 'canShare' },
+  used_up: { kind: 'boolean', field: 'usedUp' },
+} as const;
+
+const DECIMAL_TEXT = /^\d+(\.\d+)?$/;
+
 /**
  * POST /patch: changes seeded data for one test, until the next reset; 204.
  * `{companies?: {<slug>: {settings: {...}}}, accounts?: {<e-mail>: {penalty_count?, has_invoices?, penalties?, invoices?}}}`:
@@ -22,6 +32,8 @@ const PROFILE_FIELDS = { penalty_count: 'number', has_invoices: 'boolean' } as c
  * lists longer than a page.
  * `registration: {<slug>: "verify" | "key"}` decides whether a sign-up at that company answers a
  * verification notice or a token.
+ * `passes: {<pass id>: {used?, usage_limit?, can_share?, used_up?}}` changes a seeded pass: the
+ * figures as decimal texts ("9.00"), the flags as booleans.
  */
 export function registerPatchControl(app: FastifyInstance, state: StandInState): void {
   app.post('/patch', async (request, reply) => {
@@ -156,6 +168,29 @@ function setSuspension(person: PersonRecord, days: number | null, data: BookingD
   const today = localDate(new Date());
   const until = days === null ? null : addDays(today, days);
   data.penalties.replaceActiveSuspensions(person.id, today, addDays(today, -1), until);
+}
+
+function passChanges(
+  value: JsonValue | undefined,
+  data: BookingData,
+  changes: (() => void)[],
+): string | undefined {
+  if (value === undefined) return undefined;
+  if (!isJsonObject(value)) return '"passes" must map pass ids to changes.';
+  for (const [id, change] of Object.entries(value)) {
+    const pass = /^\d+$/.test(id) ? data.business.passes.byId(Number(id)) : undefined;
+    if (!pass) return `Unknown pass "${id}".`;
+    if (!isJsonObject(change)) return `"passes.${id}" must be an object.`;
+    for (const [key, field] of Object.entries(change)) {
+      const rule = key in PASS_FIELDS ? PASS_FIELDS[key as keyof typeof PASS_FIELDS] : undefined;
+      if (!rule) return `Unknown pass field "${key}".`;
+      if (rule.kind === 'decimal' && (typeof field !== 'string' || !DECIMAL_TEXT.test(field)))
+        return `"${key}" must be a decimal text such as "9.00".`;
+      if (rule.kind === 'boolean' && typeof field !== 'boolean') return `"${key}" must be a boolean.`;
+      changes.push(() => Object.assign(pass, { [rule.field]: field }));
+    }
+  }
+  return undefined;
 }
 
 function accountByEmail(email: string, data: BookingData): PersonRecord | undefined {

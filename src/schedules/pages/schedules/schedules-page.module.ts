@@ -20,7 +20,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { CRUD_SEGMENTS } from '../../../app/routing/segments';
 import { loadServiceListGuard } from '../../../catalogue';
-import { StudioEnrollModalModule } from '../../../enrolment';
+import { EnrollModalModule, StudioEnrollModalModule } from '../../../enrolment';
 import { KitPipesModule } from '../../../kit/kit-pipes.module';
 import { KitWidgetsModule } from '../../../kit/widgets';
 import { ScheduleListModule } from '../../components';
@@ -59,6 +59,7 @@ const routes: Routes = [
     ScheduleListModule,
     ScheduleFilterModule,
     StudioEnrollModalModule,
+    EnrollModalModule,
     IonBackButton,
     IonBadge,
     IonButton,
