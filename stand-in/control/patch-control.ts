@@ -6,7 +6,7 @@ import type { PersonRecord } from '../state/person-record';
 import type { StandInState } from '../state/stand-in-state';
 import { type JsonObject, type JsonValue, isJsonObject } from '../wire/json';
 
-const PATCH_KEYS = ['companies', 'accounts', 'registration', 'catalogue', 'agreements'];
+const PATCH_KEYS = ['companies', 'accounts', 'registration', 'catalogue', 'agreements', 'passes'];
 
 /** What `catalogue.<slug>.hide` may take out of a company's catalogue. */
 const HIDEABLE = ['categories'];
@@ -53,7 +53,8 @@ function applyPatch(body: JsonObject, data: BookingData): string | undefined {
     accountChanges(body['accounts'], data, changes) ??
     registrationChanges(body['registration'], data, changes) ??
     catalogueChanges(body['catalogue'], data, changes) ??
-    agreementChanges(body['agreements'], data, changes);
+    agreementChanges(body['agreements'], data, changes) ??
+    passChanges(body['passes'], data, changes);
   if (problem) return problem;
   changes.forEach((change) => change());
   return undefined;
