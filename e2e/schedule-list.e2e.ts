@@ -47,7 +47,7 @@ test('a day of classes under its divider, each row offering what its schedule al
   await swipe(page, open, 120);
   await expectAccessible(page);
   await open.getByRole('button', { name: 'Enroll', exact: true }).click();
-  await expect(sheet(page, 'Ballet Basics')).toBeVisible();
+  await expect(sheet(page, 'Enroll In a Lesson').getByText('Select Account')).toBeVisible();
 });
 
 test('a tap on a row reports its schedule', async ({ page, request }) => {

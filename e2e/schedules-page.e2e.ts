@@ -115,8 +115,8 @@ test('tomorrow: each row offers what its schedule allows', async ({ page, reques
 
   // Full swipes: the enrolment, the studio notice, nothing for a full class, the waitlist.
   await swipe(page, ballet, 330);
-  const enrolment = sheet(page, 'Enrolment opens here.');
-  await expect(enrolment.getByText('Ballet Basics')).toBeVisible();
+  const enrolment = sheet(page, 'Enroll In a Lesson');
+  await expect(enrolment.getByText('Select Account')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(enrolment).toBeHidden();
 
@@ -135,7 +135,7 @@ test('tomorrow: each row offers what its schedule allows', async ({ page, reques
   const waitlist = row(page, 'Hip-hop Juniors', '06:00 PM');
   await swipe(page, waitlist, 120);
   await waitlist.getByRole('button', { name: 'Waitlist', exact: true }).click();
-  await expect(sheet(page, 'Enrolment opens here.').getByText('Hip-hop Juniors')).toBeVisible();
+  await expect(sheet(page, 'Enroll In a Lesson').getByText('Select Account')).toBeVisible();
 });
 
 test('the waitlist count and a cart holding a class show on their rows', async ({ page, request }) => {
@@ -379,7 +379,7 @@ test('a suspended parent sees the notice and cannot enrol, but can join a waitli
   const waitlist = row(page, 'Hip-hop Juniors', '06:00 PM');
   await swipe(page, waitlist, 120);
   await waitlist.getByRole('button', { name: 'Waitlist', exact: true }).click();
-  await expect(sheet(page, 'Enrolment opens here.').getByText('Hip-hop Juniors')).toBeVisible();
+  await expect(sheet(page, 'Enroll In a Lesson').getByText('Select Account')).toBeVisible();
 
   // A suspension ending today still holds.
   await suspendParent(request, 0);
