@@ -78,7 +78,7 @@ describe('EnrollModalComponent', () => {
     expect(root().querySelector('ion-spinner')).not.toBeNull();
 
     await settle();
-    harness.answerKlass(BALLET);
+    harness.answerOpening(BALLET, SCHEDULE);
     await settle();
     harness.answerPasses({
       time_passes: [
@@ -98,7 +98,7 @@ describe('EnrollModalComponent', () => {
   it('opens a family on the account step, and a lone account with one pass on the summary', async () => {
     open({ schedule: SCHEDULE, serviceType: ServiceType.Klass });
     await settle();
-    harness.answerKlass(BALLET);
+    harness.answerOpening(BALLET, SCHEDULE);
     await draw();
     expect(installed[0].map((entry) => entry.component)).toEqual([EnrollStudentSelectComponent]);
 
@@ -107,7 +107,7 @@ describe('EnrollModalComponent', () => {
     harness.user = SAM;
     open({ schedule: SCHEDULE, serviceType: ServiceType.Klass });
     await settle();
-    harness.answerKlass(BALLET);
+    harness.answerOpening(BALLET, SCHEDULE);
     await settle();
     harness.answerPasses({ time_passes: [passFixture(901, PACK, { company_user: SAM, usage_limit: '10' })] });
     await draw();
@@ -118,7 +118,7 @@ describe('EnrollModalComponent', () => {
     harness.user = SAM;
     open({ schedule: SCHEDULE, serviceType: ServiceType.Klass }, { enroll_online_without_payment: false });
     await settle();
-    harness.answerKlass(BALLET);
+    harness.answerOpening(BALLET, SCHEDULE);
     await settle();
     harness.answerPasses();
     await draw();
@@ -133,7 +133,10 @@ describe('EnrollModalComponent', () => {
     harness.user = SAM;
     open({ schedule: SCHEDULE, serviceType: ServiceType.Klass });
     await settle();
-    harness.answerKlass({ ...BALLET, prerequisite_conditions: ['Complete the fitness screening first.'] });
+    harness.answerOpening(
+      { ...BALLET, prerequisite_conditions: ['Complete the fitness screening first.'] },
+      SCHEDULE,
+    );
     await settle();
     harness.answerPasses();
     await draw();
@@ -150,6 +153,7 @@ describe('EnrollModalComponent', () => {
     harness.httpMock
       .expectOne(`${TEST_ROOT}/klasses/${SLUG}/31/`)
       .flush({ detail: 'Server error' }, { status: 500, statusText: 'Server Error' });
+    harness.answerSchedule(SCHEDULE);
     await draw();
 
     expect(text('.enroll-modal-error')).toBe(
@@ -159,7 +163,7 @@ describe('EnrollModalComponent', () => {
 
     root().querySelector<HTMLElement>('.enroll-modal-state ion-button')!.click();
     await settle();
-    harness.answerKlass(BALLET);
+    harness.answerOpening(BALLET, SCHEDULE);
     await draw();
     expect(text('.enroll-modal-error')).toBeNull();
     expect(installed).toHaveLength(1);

@@ -5,6 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { CompanySettings, CompanyUser, Klass, Pass, Schedule } from '../../api';
 import { EnrollDialog, ServiceType } from '../../schedules';
+import { TEST_ROOT } from '../../app/company/testing/company.fixture';
 import { EnrollModalModule } from '../enroll-modal/enroll-modal.module';
 import { ExtendedPricingPlan } from '../records/extended-pricing-plan';
 import {
@@ -16,6 +17,7 @@ import {
   participant,
   PRIYA,
   SAM,
+  SLUG,
   waitlistEntry,
 } from '../testing/enrollment.harness';
 import {
@@ -61,7 +63,7 @@ describe('EnrollmentCache', () => {
   async function openClass(on: Schedule, klass: Klass, passes?: Pass[]): Promise<boolean> {
     const opened = cache.setSchedule(on);
     await settle();
-    harness.answerKlass(klass);
+    harness.answerOpening(klass, on);
     await settle();
     if (passes) {
       harness.answerPasses({ time_passes: passes });
@@ -92,6 +94,26 @@ describe('EnrollmentCache', () => {
       expect(pageNames(cache.getIonNavStack())).toEqual(lone ? [] : ['student']);
     },
   );
+
+  it('drops the accounts that took a place or joined the waitlist since the schedule was read', async () => {
+    cache = harness.cache();
+    const shown = schedule();
+    const opening = cache.setSchedule(shown);
+    await settle();
+    harness.answerOpening(
+      BALLET,
+      schedule({ participants: [participant(1, PRIYA)], waitlist: [waitlistEntry(2, MEI)] }),
+    );
+    await settle();
+    harness.answerPasses();
+    await opening;
+    expect(cache.students).toEqual([ARJUN]);
+    expect(cache.schedule).toEqual({
+      ...shown,
+      participants: [participant(1, PRIYA)],
+      waitlist: [waitlistEntry(2, MEI)],
+    });
+  });
 
   it('a lone account with one pass that pays opens on the summary alone, even with plans on offer', async () => {
     harness.user = SAM;
@@ -194,8 +216,9 @@ describe('EnrollmentCache', () => {
     const failed = expect(opened).rejects.toMatchObject({ status: 500 });
     await settle();
     harness.httpMock
-      .expectOne(() => true)
+      .expectOne(`${TEST_ROOT}/klasses/${SLUG}/31/`)
       .flush({ detail: 'Server error' }, { status: 500, statusText: 'Server Error' });
+    harness.answerSchedule(schedule());
     await failed;
     expect(cache.service).toBeNull();
     expect(cache.students).toEqual([]);
@@ -205,10 +228,11 @@ describe('EnrollmentCache', () => {
     cache = harness.cache();
     const first = cache.setSchedule(schedule());
     await settle();
-    const second = cache.setSchedule(classSchedule(502, { klass: { ...BALLET, id: 32 } }));
+    const hipHop = classSchedule(502, { klass: { ...BALLET, id: 32 } });
+    const second = cache.setSchedule(hipHop);
     await settle();
-    harness.answerKlass(BALLET);
-    harness.answerKlass({ ...BALLET, id: 32, title: 'Hip-hop Juniors' });
+    harness.answerOpening(BALLET, schedule());
+    harness.answerOpening({ ...BALLET, id: 32, title: 'Hip-hop Juniors' }, hipHop);
     await Promise.all([first, second]);
     expect(cache.service?.title).toBe('Hip-hop Juniors');
     expect(cache.schedule?.id).toBe(502);

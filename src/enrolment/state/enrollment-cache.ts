@@ -2,7 +2,16 @@ import { inject, Injectable, Type } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { firstValueFrom } from 'rxjs';
 
-import { CompanyUser, Decimal, Facility, Klass, KlassesService, PlanTypeEnum, Schedule } from '../../api';
+import {
+  CompanyUser,
+  Decimal,
+  Facility,
+  Klass,
+  KlassesService,
+  PlanTypeEnum,
+  Schedule,
+  SchedulesService,
+} from '../../api';
 import { CurrentCompanyService } from '../../app/company';
 import { UserService } from '../../app/session';
 import { CourseScheduleRow, ServiceType } from '../../schedules';
@@ -39,6 +48,7 @@ export interface EnrollmentDialogRef {
 @Injectable()
 export class EnrollmentCache implements rules.EnrollmentStepState {
   private readonly klassesService = inject(KlassesService);
+  private readonly schedulesService = inject(SchedulesService);
   private readonly userService = inject(UserService);
   private readonly companies = inject(CurrentCompanyService);
   private readonly enrollmentService = inject(EnrollmentService);
@@ -93,7 +103,8 @@ export class EnrollmentCache implements rules.EnrollmentStepState {
   /**
    * Class mode: reads the class, lists the accounts and, for a lone account, its passes and
    * plans. True when the prerequisite check stopped the enrolment (the dialog is then closed).
-   * Fails with the failed request.
+   * Fails with the failed request. The family's places and waitlist entries are read afresh with
+   * the class: a page drawn earlier may not know of those taken since.
    */
   async setSchedule(schedule: Schedule | null): Promise<boolean> {
     const opening = this.begin();
@@ -109,10 +120,14 @@ export class EnrollmentCache implements rules.EnrollmentStepState {
       throw new Error(`Schedule ${schedule.id} has no class to enrol in.`);
     }
     const companySlug = await this.requireCompanySlug();
-    const klass = await firstValueFrom(this.klassesService.klassesRead({ companySlug, id: String(klassId) }));
+    const [klass, current] = await Promise.all([
+      firstValueFrom(this.klassesService.klassesRead({ companySlug, id: String(klassId) })),
+      firstValueFrom(this.schedulesService.schedulesRead({ companySlug, id: String(schedule.id) })),
+    ]);
     if (opening !== this.opening) {
       return false;
     }
+    this.schedule = { ...schedule, participants: current.participants, waitlist: current.waitlist };
     this.service = klass;
     await this.loadStudents(opening);
     return opening === this.opening && (await this.currentUserPrerequisite());

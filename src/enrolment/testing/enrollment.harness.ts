@@ -157,6 +157,17 @@ export class EnrollmentHarness {
     this.httpMock.expectOne(`${TEST_ROOT}/klasses/${SLUG}/${klass.id}/`).flush(klass);
   }
 
+  /** Answers the read of the schedule as it stands. */
+  answerSchedule(schedule: Schedule): void {
+    this.httpMock.expectOne(`${TEST_ROOT}/schedules/${SLUG}/${schedule.id}/`).flush(schedule);
+  }
+
+  /** Answers the two reads of a class dialog's opening: the class, and the schedule as it stands. */
+  answerOpening(klass: Klass, schedule: Schedule): void {
+    this.answerKlass(klass);
+    this.answerSchedule(schedule);
+  }
+
   /** Answers the family's pass read. */
   answerPasses(passes: Partial<AvailablePasses> = {}): void {
     this.httpMock.expectOne(`${TEST_ROOT}/auth/user/available_passes/`).flush({
