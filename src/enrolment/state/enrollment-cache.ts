@@ -1,4 +1,4 @@
-import { inject, Injectable, Type } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { firstValueFrom } from 'rxjs';
 
@@ -15,13 +15,7 @@ import {
 import { CurrentCompanyService } from '../../app/company';
 import { UserService } from '../../app/session';
 import { CourseScheduleRow, ServiceType } from '../../schedules';
-import {
-  EnrollmentStep,
-  EnrollmentStepKind,
-  EnrollmentStepPages,
-  EnrollNavEntry,
-  SelectedFacilityBooking,
-} from '../records/enrollment-step';
+import { EnrollNavEntry, SelectedFacilityBooking } from '../records/enrollment-step';
 import { ExtendedPricingPass } from '../records/extended-pricing-pass';
 import { ExtendedPricingPlan } from '../records/extended-pricing-plan';
 import { EnrollmentService } from '../services/enrollment.service';
@@ -34,6 +28,7 @@ import {
 } from '../rules/enrollment-accounts';
 import * as rules from '../rules/enrollment-steps';
 import { EnrollmentAlerts } from './enrollment-alerts';
+import { EnrollmentStepSlots } from './enrollment-step-slots';
 
 /** The open enrolment dialog, as far as the state closes it. */
 export interface EnrollmentDialogRef {
@@ -46,7 +41,7 @@ export interface EnrollmentDialogRef {
  * the service state afresh; a dialog closed meanwhile cannot write into the next one's state.
  */
 @Injectable()
-export class EnrollmentCache implements rules.EnrollmentStepState {
+export class EnrollmentCache extends EnrollmentStepSlots implements rules.EnrollmentStepState {
   private readonly klassesService = inject(KlassesService);
   private readonly schedulesService = inject(SchedulesService);
   private readonly userService = inject(UserService);
@@ -68,26 +63,9 @@ export class EnrollmentCache implements rules.EnrollmentStepState {
   /** The start date of a plan that starts on a day of the customer's choosing. */
   readonly activationDateForm = new FormGroup({ start_date: new FormControl('', { nonNullable: true }) });
 
-  studentSelectComponent: Type<unknown> | null = null;
-  existingPlanSelectComponent: Type<unknown> | null = null;
-  purchasePlanSelectComponent: Type<unknown> | null = null;
-  courseDateSelectComponent: Type<unknown> | null = null;
-  facilityBookingSelectComponent: Type<unknown> | null = null;
-  enrollmentSummaryComponent: Type<unknown> | null = null;
-
   private dialog: EnrollmentDialogRef | null = null;
   /** Counts the openings; work of an earlier one is dropped when it completes. */
   private opening = 0;
-
-  /** Fills the step slots; the dialog does so each time it opens. */
-  setStepPages(pages: EnrollmentStepPages): void {
-    this.studentSelectComponent = pages.student;
-    this.existingPlanSelectComponent = pages.existingPlan;
-    this.purchasePlanSelectComponent = pages.purchasePlan;
-    this.courseDateSelectComponent = pages.courseDate;
-    this.facilityBookingSelectComponent = pages.facilityBooking;
-    this.enrollmentSummaryComponent = pages.summary;
-  }
 
   /** The dialog that `dismissEnrollmentModal` closes; only that one, whatever else is open. */
   attachDialog(dialog: EnrollmentDialogRef): void {
@@ -316,31 +294,6 @@ export class EnrollmentCache implements rules.EnrollmentStepState {
     await this.dismissEnrollmentModal();
     await this.showAlert(prerequisiteMessage(conditions));
     return true;
-  }
-
-  private entryOf(step: EnrollmentStep): EnrollNavEntry {
-    const component = this.pageOf(step.kind);
-    if (!component) {
-      throw new Error(`The enrolment dialog has no page for the "${step.kind}" step.`);
-    }
-    return step.props ? { component, componentProps: step.props } : { component };
-  }
-
-  private pageOf(kind: EnrollmentStepKind): Type<unknown> | null {
-    switch (kind) {
-      case EnrollmentStepKind.Student:
-        return this.studentSelectComponent;
-      case EnrollmentStepKind.ExistingPlan:
-        return this.existingPlanSelectComponent;
-      case EnrollmentStepKind.PurchasePlan:
-        return this.purchasePlanSelectComponent;
-      case EnrollmentStepKind.CourseDate:
-        return this.courseDateSelectComponent;
-      case EnrollmentStepKind.FacilityBooking:
-        return this.facilityBookingSelectComponent;
-      case EnrollmentStepKind.Summary:
-        return this.enrollmentSummaryComponent;
-    }
   }
 
   private begin(): number {
