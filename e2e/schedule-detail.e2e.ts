@@ -113,7 +113,7 @@ test('footers by reason: "Full" does nothing, the studio and the waitlist open t
 
   await openDetail(page, SCHEDULE.hipHopWaitlist);
   await footer(page).getByRole('button', { name: 'Waitlist' }).click();
-  await expect(sheet(page, 'Enrolment opens here.')).toBeVisible();
+  await expect(sheet(page, 'Enroll In a Lesson').getByText('Select Account')).toBeVisible();
 });
 
 test('a suspended parent sees a grey "Enroll" that does nothing, and can still join a waitlist', async ({
@@ -131,7 +131,7 @@ test('a suspended parent sees a grey "Enroll" that does nothing, and can still j
 
   await openDetail(page, SCHEDULE.hipHopWaitlist);
   await footer(page).getByRole('button', { name: 'Waitlist' }).click();
-  await expect(sheet(page, 'Enrolment opens here.')).toBeVisible();
+  await expect(sheet(page, 'Enroll In a Lesson').getByText('Select Account')).toBeVisible();
 });
 
 test('the heart takes a lesson out of the favourites and back; the directions open and close', async ({

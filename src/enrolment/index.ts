@@ -1,8 +1,8 @@
-// Plans on offer and owned passes: display records, rules, pipes, item widgets; the studio notice; add to calendar.
+// Plans on offer and owned passes: display records, rules, pipes, item widgets; the studio notice;
+// the enrolment dialog with its state.
 export * from './records/extended-pricing-pass';
 export * from './records/extended-pricing-plan';
 export * from './records/plan-item-ui-type';
-export * from './services/add-to-calendar.service';
 export * from './services/enrollment.service';
 export { formatShortDateRange } from './rules/short-date-range';
 export { formatCredit, type CreditFigure } from './rules/credit-format';

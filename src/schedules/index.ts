@@ -1,11 +1,13 @@
+// Words and ports first: features that implement a port extend its class as they load.
+export * from './vocabulary';
+export * from './ports';
 export * from './annotation';
 export * from './caches';
+export * from './calendar';
 export * from './catalogue-caches';
 export * from './components';
 export * from './eligibility';
 export * from './filters';
-export * from './ports';
-export * from './vocabulary';
 export * from './withdraw';
 
 // Pages are handed out as loaders, so importing this entry never pulls a page module in.

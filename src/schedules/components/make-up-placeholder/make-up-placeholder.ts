@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Pass } from '../../../api';
 import { BOTTOM_SHEET_OPTIONS } from '../../../kit/inputs';
-import { EnrollPlaceholderComponent } from '../enroll-placeholder/enroll-placeholder.component';
+import { MakeUpPlaceholderComponent } from './make-up-placeholder.component';
 
 export const MAKE_UP_TITLE = 'Schedule Make-up';
 
@@ -16,7 +16,7 @@ export class MakeUpPlaceholder {
   async openMakeUp(_makeUpPass: Pass): Promise<void> {
     const sheet = await this.modalController.create({
       ...BOTTOM_SHEET_OPTIONS,
-      component: EnrollPlaceholderComponent,
+      component: MakeUpPlaceholderComponent,
       componentProps: { modalTitle: MAKE_UP_TITLE, message: 'Make-up booking opens here.' },
       cssClass: 'action-sheet',
       htmlAttributes: { 'aria-label': MAKE_UP_TITLE },

@@ -11,7 +11,7 @@ import {
   companyTestProviders,
   TEST_ROOT,
 } from '../../../app/company/testing/company.fixture';
-import { AddToCalendarService } from '../../../enrolment';
+import { AddToCalendarService } from '../../calendar';
 import { AnnotatedSchedule, ScheduleAnnotator } from '../../annotation';
 import { participant, person, scheduleRow, settle, waitlistEntry } from '../../caches/testing/cache-harness';
 import { ScheduleDetailModule } from './schedule-detail.module';

@@ -13,8 +13,8 @@ import {
 import { CompanySettings, Participant, WaitlistEntry } from '../../../api';
 import { Appearance, CurrentCompanyService } from '../../../app/company';
 import { ROUTES } from '../../../app/routing/routes';
-import { AddToCalendarService } from '../../../enrolment';
 import { AnnotatedSchedule } from '../../annotation';
+import { AddToCalendarService } from '../../calendar';
 import { buildWaitlistText, buildWithdrawText, WaitlistText, WithdrawText } from '../../withdraw';
 import { MakeUpPlaceholder } from '../make-up-placeholder/make-up-placeholder';
 import { canWithdraw, creditsRequired, scheduleDayText } from './detail-rules';

@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { KitPipesModule } from '../../../kit/kit-pipes.module';
 import { KitWidgetsModule } from '../../../kit/widgets';
-import { EnrollPlaceholderModule } from '../enroll-placeholder/enroll-placeholder.module';
+import { MakeUpPlaceholderComponent } from '../make-up-placeholder/make-up-placeholder.component';
 import { ScheduleDetailComponent } from './schedule-detail.component';
 
 /**
@@ -12,8 +12,8 @@ import { ScheduleDetailComponent } from './schedule-detail.component';
  * stands for, and provides the `ModalController` its dialogs open with.
  */
 @NgModule({
-  declarations: [ScheduleDetailComponent],
-  imports: [KitWidgetsModule, KitPipesModule, EnrollPlaceholderModule, IonButton, IonIcon],
+  declarations: [ScheduleDetailComponent, MakeUpPlaceholderComponent],
+  imports: [KitWidgetsModule, KitPipesModule, IonButton, IonIcon],
   exports: [ScheduleDetailComponent],
 })
 export class ScheduleDetailModule {}

@@ -17,7 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { CRUD_SEGMENTS } from '../../../app/routing/segments';
-import { StudioEnrollModalModule } from '../../../enrolment';
+import { EnrollModalModule, StudioEnrollModalModule } from '../../../enrolment';
 import { ScheduleCache, ScheduleFilter } from '../../caches';
 import { ScheduleDetailModule } from '../../components/schedule-detail/schedule-detail.module';
 import { ScheduleListModule } from '../../components/schedule-list/schedule-list.module';
@@ -41,6 +41,7 @@ const routes: Routes = [
     ScheduleListModule,
     ScheduleDetailModule,
     StudioEnrollModalModule,
+    EnrollModalModule,
     IonBackButton,
     IonButton,
     IonButtons,

@@ -12,9 +12,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { StudioEnrollModalModule } from '../../../enrolment';
+import { EnrollModalModule, StudioEnrollModalModule } from '../../../enrolment';
 import { ConfirmationMessageModalModule } from '../../components/confirmation-message-modal/confirmation-message-modal.module';
-import { EnrollPlaceholderModule } from '../../components/enroll-placeholder/enroll-placeholder.module';
 import { ScheduleDetailModule } from '../../components/schedule-detail/schedule-detail.module';
 import { ScheduleDetailPage } from './schedule-detail.page';
 
@@ -29,8 +28,8 @@ const routes: Routes = [{ path: '', component: ScheduleDetailPage }];
   imports: [
     ScheduleDetailModule,
     ConfirmationMessageModalModule,
-    EnrollPlaceholderModule,
     StudioEnrollModalModule,
+    EnrollModalModule,
     IonBackButton,
     IonButton,
     IonButtons,

@@ -6,15 +6,14 @@ import { CompanyUser, UserPenalty } from '../../../api';
 import { Appearance, CurrentCompanyService } from '../../../app/company';
 import { companyFixture } from '../../../app/company/testing/company.fixture';
 import { UserService } from '../../../app/session';
-import { StudioEnrollNotice } from '../../../enrolment';
 import { AnnotatedSchedule } from '../../annotation';
 import { ScheduleCache } from '../../caches';
 import { settle } from '../../caches/testing/cache-harness';
 import { MyFavoritesCache } from '../../catalogue-caches';
 import { ConfirmationMessageSheet } from '../../components/confirmation-message-modal/confirmation-message-sheet';
-import { EnrollPlaceholder } from '../../components/enroll-placeholder/enroll-placeholder';
 import { openSchedule, PARENT } from '../../components/testing/schedule-list.fixture';
 import { PurchasePlanService } from '../../eligibility';
+import { EnrollDialog, StudioEnrollNotice } from '../../ports';
 import { ScheduleEnrollStatus, ServiceType } from '../../vocabulary';
 import { detailFooter } from './detail-footer';
 import { LOGIN_TO_CONTINUE, ScheduleDetailPage } from './schedule-detail.page';
@@ -92,7 +91,7 @@ describe('ScheduleDetailPage', () => {
   };
   let favourite: boolean[];
   let favorites: Record<string, ReturnType<typeof vi.fn>>;
-  let enrol: { openEnrollment: ReturnType<typeof vi.fn> };
+  let enrol: { open: ReturnType<typeof vi.fn> };
   let messages: { open: ReturnType<typeof vi.fn> };
   let studio: { open: ReturnType<typeof vi.fn> };
   let query: Record<string, string>;
@@ -118,7 +117,7 @@ describe('ScheduleDetailPage', () => {
       addKlassToFavorite: vi.fn().mockResolvedValue(undefined),
       removeKlassFromFavorite: vi.fn().mockResolvedValue(undefined),
     };
-    enrol = { openEnrollment: vi.fn().mockResolvedValue(undefined) };
+    enrol = { open: vi.fn().mockResolvedValue(undefined) };
     messages = { open: vi.fn().mockResolvedValue(undefined) };
     studio = { open: vi.fn().mockResolvedValue(undefined) };
     query = {};
@@ -141,7 +140,7 @@ describe('ScheduleDetailPage', () => {
         { provide: ScheduleCache, useValue: cache },
         { provide: PurchasePlanService, useValue: eligibility },
         { provide: MyFavoritesCache, useValue: favorites },
-        { provide: EnrollPlaceholder, useValue: enrol },
+        { provide: EnrollDialog, useValue: enrol },
         { provide: ConfirmationMessageSheet, useValue: messages },
         { provide: StudioEnrollNotice, useValue: studio },
         {
@@ -196,13 +195,11 @@ describe('ScheduleDetailPage', () => {
   describe('enrolling', () => {
     it('opens the enrolment and reads the schedule again as it closes', async () => {
       await page.enter();
+      const shown = page.schedule;
       const changed = openSchedule(5006, { participant_count: 7 });
       schedules.set('5006', changed);
       await page.enrollNow();
-      expect(enrol.openEnrollment).toHaveBeenCalledWith(
-        expect.objectContaining({ id: 5006 }),
-        ServiceType.Klass,
-      );
+      expect(enrol.open.mock.calls).toEqual([[{ schedule: shown, serviceType: ServiceType.Klass }]]);
       expect(page.schedule).toBe(changed);
     });
 
@@ -211,13 +208,13 @@ describe('ScheduleDetailPage', () => {
       await page.enter();
       expect(page.suspended).toBe(true);
       await page.enrollNow();
-      expect(enrol.openEnrollment).not.toHaveBeenCalled();
+      expect(enrol.open).not.toHaveBeenCalled();
 
       page.schedule = openSchedule(5001, { is_waitlist: true, is_full: true });
       eligibility.canEnrollSchedule.mockReturnValue(false);
       eligibility.formatScheduleReason.mockReturnValue(ScheduleEnrollStatus.JoinWaitlist);
       await page.enrollWaitlist();
-      expect(enrol.openEnrollment).toHaveBeenCalledTimes(1);
+      expect(enrol.open).toHaveBeenCalledTimes(1);
     });
 
     it.each([
@@ -234,7 +231,7 @@ describe('ScheduleDetailPage', () => {
       eligibility.formatScheduleReason.mockReturnValue(reason);
       await page.enrollNow();
       await page.enrollWaitlist();
-      expect(enrol.openEnrollment).not.toHaveBeenCalled();
+      expect(enrol.open).not.toHaveBeenCalled();
       expect(messages.open.mock.calls.map(([sheet]) => (sheet as { message: string }).message)).toEqual(
         message ? [message] : [],
       );

@@ -6,14 +6,13 @@ import { CompanySettings, CompanyUser, PrivilegeSuspension } from '../../../api'
 import { Appearance, CurrentCompanyService } from '../../../app/company';
 import { ROUTES } from '../../../app/routing/routes';
 import { UserService } from '../../../app/session';
-import { StudioEnrollNotice } from '../../../enrolment';
 import { AnnotatedSchedule } from '../../annotation';
 import { ScheduleCache } from '../../caches';
 import { MyFavoritesCache } from '../../catalogue-caches';
 import { ConfirmationMessageSheet } from '../../components/confirmation-message-modal/confirmation-message-sheet';
-import { EnrollPlaceholder } from '../../components/enroll-placeholder/enroll-placeholder';
 import { MESSAGE_PICTURE } from '../../components/schedule-list/schedule-list.component';
 import { PurchasePlanService, userSuspension } from '../../eligibility';
+import { EnrollDialog, StudioEnrollNotice } from '../../ports';
 import { cannotEnrollMessage, isServiceType, ScheduleEnrollStatus, ServiceType } from '../../vocabulary';
 import { DetailFooter, detailFooter } from './detail-footer';
 
@@ -38,8 +37,8 @@ export class ScheduleDetailPage implements OnInit {
   private readonly favorites = inject(MyFavoritesCache);
   private readonly messageSheet = inject(ConfirmationMessageSheet);
   private readonly studioEnrollNotice = inject(StudioEnrollNotice);
-  // Where the enrolment dialog opens.
-  private readonly enrollDialog = inject(EnrollPlaceholder);
+  // Provided by the page module, which imports the enrolment dialog's module.
+  private readonly enrollDialog = inject(EnrollDialog);
   protected readonly appearance = inject(Appearance);
 
   schedule: AnnotatedSchedule | null = null;
@@ -155,7 +154,7 @@ export class ScheduleDetailPage implements OnInit {
     if (!schedule) {
       return;
     }
-    await this.enrollDialog.openEnrollment(schedule, ServiceType.Klass);
+    await this.enrollDialog.open({ schedule, serviceType: ServiceType.Klass });
     this.schedule = (await this.readSchedule(schedule.id)) ?? this.schedule;
   }
 
