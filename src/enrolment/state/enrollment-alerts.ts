@@ -12,7 +12,7 @@ export function enrollmentFailureText(failure: unknown): string {
 }
 
 /** Style class of the enrolment alerts: their messages are text, a line feed a line break. */
-export const ENROLLMENT_ALERT_CLASS = 'enrollment-alert';
+export const ENROLLMENT_ALERT_CLASS = 'text-alert';
 
 /**
  * The alerts and toasts of the enrolment dialog. Messages are plain text: Ionic renders them without
@@ -52,6 +52,8 @@ export class EnrollmentAlerts {
     return this.alertController.create({
       message,
       cssClass: ENROLLMENT_ALERT_CLASS,
+      // The alert has no header to be named by.
+      htmlAttributes: { 'aria-label': 'Enrollment' },
       buttons: [{ text: 'Ok', role: 'cancel', handler: () => void onOk() }],
     });
   }
