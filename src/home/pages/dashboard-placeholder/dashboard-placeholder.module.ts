@@ -18,6 +18,14 @@ const routes: Routes = [
     path: DASHBOARD_SEGMENTS.MY_INVOICES,
     loadChildren: () => import('../../../cart').then((m) => m.loadMyInvoicesPage()),
   },
+  {
+    path: DASHBOARD_SEGMENTS.ONLINE_SHOP,
+    loadChildren: () => import('../../../shop').then((m) => m.loadOnlineShopPage()),
+  },
+  {
+    path: DASHBOARD_SEGMENTS.MY_PACKS,
+    loadChildren: () => import('../../../shop').then((m) => m.loadMyPacksPage()),
+  },
 ];
 
 /** The "dashboard" tab route, until the dashboard is built. */

@@ -12,4 +12,6 @@ import { UserService } from '../../../app/session';
 export class DashboardPlaceholderPage {
   protected readonly user$ = inject(UserService).user$;
   protected readonly invoicesPage = ROUTES.MY_INVOICE_LIST_PAGE;
+  protected readonly shopPage = ROUTES.ONLINE_SHOP_PAGE;
+  protected readonly myPacksPage = ROUTES.MY_PACK_LIST_PAGE;
 }
