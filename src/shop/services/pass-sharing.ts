@@ -85,7 +85,7 @@ export class PassSharing {
     pass: Pick<Pass, 'id'>,
     account: Pick<CompanyUser, 'id'>,
   ): Promise<number[] | null> {
-    const loading = await this.loadings.create({});
+    const loading = await this.loadings.create({ htmlAttributes: { 'aria-label': 'Loading' } });
     await loading.present();
     try {
       const { results } = await firstValueFrom(
@@ -129,7 +129,7 @@ export class PassSharing {
     const alert = await this.alerts.create({
       header: STOP_SHARING,
       message,
-      cssClass: 'pass-sharing-alert',
+      cssClass: 'text-alert',
       buttons: [
         { ...confirm, cssClass: 'alert-confirm-button-full' },
         { text: 'Cancel', role: 'cancel', cssClass: 'alert-cancel-button-full' },
