@@ -22,7 +22,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { CRUD_SEGMENTS } from '../../../app/routing/segments';
-import { PlanItemsModule, StudioEnrollModalModule } from '../../../enrolment';
+import { EnrollModalModule, PlanItemsModule, StudioEnrollModalModule } from '../../../enrolment';
 import { KitPipesModule } from '../../../kit/kit-pipes.module';
 import { KitWidgetsModule } from '../../../kit/widgets';
 import { ScheduleListModule } from '../../../schedules';
@@ -40,7 +40,8 @@ const routes: Routes = [
 
 /**
  * My Plans under Home ("my-packs"): the passes list and a pass's detail, with the one cache of
- * the passes' details. The schedule list opens the studio notice, hence its module.
+ * the passes' details. The schedule list needs the studio notice and the enrolment dialog, hence
+ * their modules.
  */
 @NgModule({
   declarations: [MyPacksPage, PackDetailPage, ScheduleModalComponent],
@@ -49,6 +50,7 @@ const routes: Routes = [
     RouterModule.forChild(routes),
     PlanItemsModule,
     StudioEnrollModalModule,
+    EnrollModalModule,
     KitPipesModule,
     KitWidgetsModule,
     ScheduleListModule,
