@@ -1,0 +1,95 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { CRUD_SEGMENTS, DASHBOARD_SEGMENTS } from '../../../app/routing/segments';
+import { CartCountModule } from '../../../cart';
+import { StudioEnrollModalModule } from '../../../enrolment';
+import { KitPipesModule } from '../../../kit/kit-pipes.module';
+import { KitModalModule } from '../../../kit/widgets/modal';
+import { ScheduleListModule } from '../../../schedules';
+import { DashboardPage } from './dashboard.page';
+import { ThemeOneComponent } from './layouts/theme-one/theme-one.component';
+import { ThemeTwoComponent } from './layouts/theme-two/theme-two.component';
+import { MakeUpPlaceholderComponent } from './makeup-placeholder/makeup-placeholder.component';
+import { DashboardAnnouncementsComponent } from './sections/dashboard-announcements.component';
+import { DashboardBirthdayWishesComponent } from './sections/dashboard-birthday-wishes.component';
+import { DashboardFavoritesComponent } from './sections/dashboard-favorites.component';
+import { DashboardInstructorsComponent } from './sections/dashboard-instructors.component';
+import { DashboardMakeupCreditsComponent } from './sections/dashboard-makeup-credits.component';
+import { DashboardTodaySchedulesComponent } from './sections/dashboard-today-schedules.component';
+import { DashboardSliderComponent } from './slider/dashboard-slider.component';
+import { SlideDirective } from './slider/slide.directive';
+
+// The Home tab's children, each loaded when first opened; the pages not built yet join here.
+const routes: Routes = [
+  { path: CRUD_SEGMENTS.LIST, component: DashboardPage },
+  {
+    path: DASHBOARD_SEGMENTS.MY_INVOICES,
+    loadChildren: () => import('../../../cart').then((m) => m.loadMyInvoicesPage()),
+  },
+  {
+    path: DASHBOARD_SEGMENTS.ONLINE_SHOP,
+    loadChildren: () => import('../../../shop').then((m) => m.loadOnlineShopPage()),
+  },
+  {
+    path: DASHBOARD_SEGMENTS.MY_PACKS,
+    loadChildren: () => import('../../../shop').then((m) => m.loadMyPacksPage()),
+  },
+  {
+    path: DASHBOARD_SEGMENTS.ANNOUNCEMENTS,
+    loadChildren: () =>
+      import('../announcements/announcements.module').then((m) => m.AnnouncementsPageModule),
+  },
+];
+
+/** The Home tab: the dashboard, its two layouts and sections, and the routes of its child pages. */
+@NgModule({
+  declarations: [
+    DashboardPage,
+    ThemeOneComponent,
+    ThemeTwoComponent,
+    DashboardFavoritesComponent,
+    DashboardBirthdayWishesComponent,
+    DashboardMakeupCreditsComponent,
+    DashboardAnnouncementsComponent,
+    DashboardTodaySchedulesComponent,
+    DashboardInstructorsComponent,
+    DashboardSliderComponent,
+    SlideDirective,
+    MakeUpPlaceholderComponent,
+  ],
+  imports: [
+    CommonModule,
+    CartCountModule,
+    KitModalModule,
+    KitPipesModule,
+    ScheduleListModule,
+    StudioEnrollModalModule,
+    IonBadge,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonRefresher,
+    IonRefresherContent,
+    IonSkeletonText,
+    IonToolbar,
+    RouterModule.forChild(routes),
+  ],
+  // The sheets opened here see this module's providers.
+  providers: [ModalController],
+})
+export class DashboardPageModule {}
