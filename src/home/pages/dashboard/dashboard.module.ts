@@ -20,8 +20,7 @@ import { KitPipesModule } from '../../../kit/kit-pipes.module';
 import { KitModalModule } from '../../../kit/widgets/modal';
 import { ScheduleListModule } from '../../../schedules';
 import { DashboardPage } from './dashboard.page';
-import { ThemeOneComponent } from './layouts/theme-one/theme-one.component';
-import { ThemeTwoComponent } from './layouts/theme-two/theme-two.component';
+import { DashboardLayoutsModule } from './layouts/dashboard-layouts.module';
 import { MakeUpPlaceholderComponent } from './makeup-placeholder/makeup-placeholder.component';
 import { DashboardAnnouncementsComponent } from './sections/dashboard-announcements.component';
 import { DashboardBirthdayWishesComponent } from './sections/dashboard-birthday-wishes.component';
@@ -58,8 +57,6 @@ const routes: Routes = [
 @NgModule({
   declarations: [
     DashboardPage,
-    ThemeOneComponent,
-    ThemeTwoComponent,
     DashboardFavoritesComponent,
     DashboardBirthdayWishesComponent,
     DashboardMakeupCreditsComponent,
@@ -73,6 +70,7 @@ const routes: Routes = [
   imports: [
     CommonModule,
     CartCountModule,
+    DashboardLayoutsModule,
     KitModalModule,
     KitPipesModule,
     ScheduleListModule,

@@ -4,7 +4,8 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { cartOutline, refreshOutline } from 'ionicons/icons';
 
-import { Announcement, Company, Instructor, Klass, Schedule, ThemeEnum } from '../../../api';
+import { Announcement, Company, Instructor, Klass, Schedule } from '../../../api';
+import { ThemeEnum } from '../../../api/records/enums';
 import { Appearance, CurrentCompanyService } from '../../../app/company';
 import { ROUTES } from '../../../app/routing/routes';
 import { UserService } from '../../../app/session';
@@ -56,8 +57,13 @@ export class DashboardPage {
   readonly cart$ = inject(CartService).cart$;
   readonly summary$ = this.userSummaryCache.dashboardSummary$;
 
-  protected readonly routes = ROUTES;
-  protected readonly themes = ThemeEnum;
+  // Read when drawn: a field copy of an imported table is not reliably set under the unit-test bundler.
+  protected get routes(): typeof ROUTES {
+    return ROUTES;
+  }
+  protected get themes(): typeof ThemeEnum {
+    return ThemeEnum;
+  }
   protected readonly cartIcon = cartOutline;
   protected readonly refreshIcon = refreshOutline;
   protected readonly cssUrl = cssUrl;

@@ -21,7 +21,10 @@ export abstract class DashboardLayout {
   private readonly router = inject(Router);
   protected readonly appearance = inject(Appearance);
   protected readonly summary$ = inject(UserSummaryCache).dashboardSummary$;
-  protected readonly routes = ROUTES;
+  // Read when drawn: a field copy of an imported table is not reliably set under the unit-test bundler.
+  protected get routes(): typeof ROUTES {
+    return ROUTES;
+  }
   protected readonly isCountKnown = isCountKnown;
 
   @Input() company?: Company | null;
