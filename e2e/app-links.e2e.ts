@@ -11,7 +11,7 @@ test('a password-reset link for the signed-in user’s own company asks to log o
 }) => {
   await seedStorage(page, { [ACCOUNTS_KEY]: [await storedAccount(request)] });
   await page.goto('/');
-  await expect(page.getByText('Hello, Priya')).toBeVisible();
+  await expect(page.getByText(', Priya!')).toBeVisible();
 
   await openAppLink(page, (await passwordResetLink(request)).path);
 

@@ -13,7 +13,7 @@ import {
   storedAccount,
 } from './shell-fixtures';
 
-const GREETING = 'Hello, Priya';
+const GREETING = ', Priya!';
 const CART_KEY = preferencesKey(`cartUuid${PARENT.company}`);
 const CARTS = `/cus/payment/cart/${PARENT.company}/`;
 // Teal T-shirt in M, and the notebook, of the east branch's shop.

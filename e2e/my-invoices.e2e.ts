@@ -75,7 +75,7 @@ test('Home leads to the unpaid invoices, ticks and all, and Receipts shows the p
 }) => {
   await signedIn(page, request);
   await page.goto('/');
-  await page.getByRole('link', { name: 'Invoices' }).click();
+  await page.getByRole('button', { name: /Unpaid Invoices/ }).click();
 
   await expect(page).toHaveURL(new RegExp(`${INVOICES}$`));
   await expect(codes(page)).toHaveText(['Invoice #HAE-03005', 'Invoice #HAE-03003', 'Invoice #HAE-03002']);

@@ -1,7 +1,7 @@
 import { expect, expectAccessible, test } from './fixtures';
 import { ACCOUNTS_KEY, PARENT, seedStorage, storedAccount, storedAccounts, tab } from './shell-fixtures';
 
-const GREETING = 'Hello, Priya';
+const GREETING = ', Priya!';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__control/reset')).status()).toBe(204);

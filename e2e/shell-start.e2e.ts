@@ -12,7 +12,7 @@ import {
   storedAccounts,
 } from './shell-fixtures';
 
-const GREETING = 'Hello, Priya';
+const GREETING = ', Priya!';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__control/reset')).status()).toBe(204);

@@ -15,7 +15,7 @@ import {
   tab,
 } from './shell-fixtures';
 
-const GREETING = 'Hello, Priya';
+const GREETING = ', Priya!';
 // The buttons' labels are their light-DOM content; their inner links carry the tab role.
 const tabButtons = (page: Page) => page.locator('ion-tab-button');
 const AGREEMENT_PAGE = /\/tabs\/user-profile\/service-agreement$/;

@@ -59,7 +59,7 @@ test.describe('an unknown address ends on a real screen', () => {
     for (const path of ['/nonsense', '/tabs/nothing']) {
       await page.goto(path);
       await expect(page, path).toHaveURL(/\/tabs\/dashboard$/);
-      await expect(page.getByText('Hello, Priya')).toBeVisible();
+      await expect(page.getByText(', Priya!')).toBeVisible();
     }
   });
 });

@@ -60,7 +60,7 @@ test('a visitor finds the headquarter, picks a branch from its tiles, signs in a
   await page.getByRole('button', { name: 'Log In' }).click();
 
   await expect(page).toHaveURL(/\/tabs\/dashboard/);
-  await expect(page.getByText('Hello, Priya')).toBeVisible();
+  await expect(page.getByText(', Priya!')).toBeVisible();
 
   // One search for the pause after typing, one branch list, one sign-in for the branch.
   const searches = await requests(page, '/cus/company/');

@@ -29,7 +29,7 @@ test("the white-label build skips company selection and signs in to the edition'
   await page.getByRole('button', { name: 'Log In' }).click();
 
   await expect(page).toHaveURL(/\/tabs\/dashboard/);
-  await expect(page.getByText('Hello, Sam')).toBeVisible();
+  await expect(page.getByText(', Sam!')).toBeVisible();
   const answer = await request.get(`/__control/requests?path=${encodeURIComponent('/cus/company/')}`);
   expect(await answer.json()).toEqual([]);
   // Every API call went to the other origin.

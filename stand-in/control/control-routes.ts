@@ -10,6 +10,7 @@ import { readFaultRule } from './fault-rule';
 import { registerPatchControl } from './patch-control';
 import { registerPasswordResetControl } from './password-reset-control';
 import { registerRegistrationControl } from './registration-control';
+import { registerScheduleControl } from './schedule-control';
 
 function faultView(fault: Fault): Record<string, unknown> {
   return { ...fault, path: fault.path.source };
@@ -65,5 +66,6 @@ export const controlPlugin: FastifyPluginCallback<{ state: StandInState }> = (ap
   registerPatchControl(app, state);
   registerPasswordResetControl(app, state);
   registerRegistrationControl(app, state);
+  registerScheduleControl(app, state);
   done();
 };

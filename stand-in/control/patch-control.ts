@@ -1,15 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 import { sendDetail } from '../lib/errors';
-import { addDays, localDate, nowWireText } from '../lib/local-time';
+import { addDays, isCalendarDay, localDate, nowWireText } from '../lib/local-time';
 import type { BookingData } from '../state/booking-data';
 import type { PersonRecord } from '../state/person-record';
 import type { StandInState } from '../state/stand-in-state';
 import { type JsonObject, type JsonValue, isJsonObject } from '../wire/json';
 
-const PATCH_KEYS = ['companies', 'accounts', 'registration', 'catalogue', 'agreements', 'passes'];
+const PATCH_KEYS = ['companies', 'accounts', 'registration', 'catalogue', 'agreements', 'passes', 'people'];
 
 /** What `catalogue.<slug>.hide` may take out of a company's catalogue. */
 const HIDEABLE = ['categories'];
+
+/** The parts of a company record a patch may change. */
+const COMPANY_PARTS = ['settings', 'appearance_settings'] as const;
 
 /** Profile fields a test may set on an account, with the type each must have. */
 const PROFILE_FIELDS = { penalty_count: 'number', has_invoices: 'boolean' } as const;
@@ -26,8 +29,9 @@ const DECIMAL_TEXT = /^\d+(\.\d+)?$/;
 
 /**
  * POST /patch: changes seeded data for one test, until the next reset; 204.
- * `{companies?: {<slug>: {settings: {...}}}, accounts?: {<e-mail>: {penalty_count?, has_invoices?, penalties?, invoices?}}}`:
- * settings are merged into the company's (only keys it already has); `penalties` adds that many
+ * `{companies?: {<slug>: {settings?: {...}, appearance_settings?: {...}}}, accounts?: {<e-mail>: {penalty_count?, has_invoices?, penalties?, invoices?}}, people?: {<id>: {dob}}}`:
+ * settings and appearance settings are merged into the company's (only keys it already has); `people` sets
+ * the date of birth ("yyyy-MM-dd") of any account or dependant by id; `penalties` adds that many
  * penalties without a suspension to the account and `invoices` that many unpaid invoices, for
  * lists longer than a page.
  * `registration: {<slug>: "verify" | "key"}` decides whether a sign-up at that company answers a
@@ -54,7 +58,8 @@ function applyPatch(body: JsonObject, data: BookingData): string | undefined {
     registrationChanges(body['registration'], data, changes) ??
     catalogueChanges(body['catalogue'], data, changes) ??
     agreementChanges(body['agreements'], data, changes) ??
-    passChanges(body['passes'], data, changes);
+    passChanges(body['passes'], data, changes) ??
+    peopleChanges(body['people'], data, changes);
   if (problem) return problem;
   changes.forEach((change) => change());
   return undefined;
@@ -70,13 +75,43 @@ function companyChanges(
   for (const [slug, change] of Object.entries(value)) {
     const company = data.companies.bySlug(slug);
     if (!company) return `Unknown company "${slug}".`;
-    if (!isJsonObject(change) || !isJsonObject(change['settings']) || Object.keys(change).length !== 1)
-      return `"companies.${slug}" must be {"settings": {...}}.`;
-    const settings = change['settings'];
-    const current: object = company.settings;
-    const unknown = Object.keys(settings).filter((key) => !(key in current));
-    if (unknown.length > 0) return `Unknown settings of "${slug}": ${unknown.join(', ')}.`;
-    changes.push(() => Object.assign(company.settings, settings));
+    const parts = isJsonObject(change) ? Object.keys(change) : [];
+    if (
+      !isJsonObject(change) ||
+      parts.length === 0 ||
+      parts.some(
+        (part) => !(COMPANY_PARTS as readonly string[]).includes(part) || !isJsonObject(change[part]),
+      )
+    )
+      return `"companies.${slug}" must be {"settings"?: {...}, "appearance_settings"?: {...}}.`;
+    for (const part of COMPANY_PARTS) {
+      const given = change[part];
+      if (!isJsonObject(given)) continue;
+      const current: object = company[part];
+      const unknown = Object.keys(given).filter((key) => !(key in current));
+      if (unknown.length > 0) return `Unknown ${part} of "${slug}": ${unknown.join(', ')}.`;
+      changes.push(() => Object.assign(company[part], given));
+    }
+  }
+  return undefined;
+}
+
+function peopleChanges(
+  value: JsonValue | undefined,
+  data: BookingData,
+  changes: (() => void)[],
+): string | undefined {
+  if (value === undefined) return undefined;
+  if (!isJsonObject(value)) return '"people" must map person ids to changes.';
+  for (const [id, change] of Object.entries(value)) {
+    const person = data.people.byId(Number(id));
+    if (!person) return `No person has the id "${id}".`;
+    if (!isJsonObject(change) || Object.keys(change).some((key) => key !== 'dob'))
+      return `"people.${id}" must be {"dob": "yyyy-MM-dd"}.`;
+    const dob = change['dob'];
+    if (typeof dob !== 'string' || !isCalendarDay(dob))
+      return `"people.${id}.dob" must be a "yyyy-MM-dd" day.`;
+    changes.push(() => Object.assign(person.profile, { dob }));
   }
   return undefined;
 }

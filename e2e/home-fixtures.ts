@@ -1,0 +1,56 @@
+import { type APIRequestContext, type Page, expect } from '@playwright/test';
+
+import { ACCOUNTS_KEY, PARENT, type StoredAccount, ok, seedStorage, storedAccount } from './shell-fixtures';
+
+export const HOME = '/tabs/dashboard';
+export const SUMMARY = '/cus/auth/user/summary/';
+export const ANNOUNCEMENTS = '/cus/announcements/';
+export const MEI = 102;
+
+/** What the Home summary holds for an account, read the way the app reads it. */
+export interface SummaryCounts {
+  available_passes_count: number;
+  unpaid_invoices_count: number;
+  today_schedules: { id: number; klass: { title: string } }[];
+}
+
+export async function patch(request: APIRequestContext, data: Record<string, unknown>): Promise<void> {
+  const response = await request.post('/__control/patch', { data });
+  expect(response.status(), await response.text()).toBe(204);
+}
+
+/** The parent's branch with these settings and appearance settings. */
+export function branchPatch(
+  settings: Record<string, unknown>,
+  appearance: Record<string, unknown> = {},
+): Record<string, unknown> {
+  const change: Record<string, unknown> = { settings };
+  if (Object.keys(appearance).length > 0) {
+    change['appearance_settings'] = appearance;
+  }
+  return { companies: { [PARENT.company]: change } };
+}
+
+/** Signs the account in through the stored accounts, as an earlier visit would have. */
+export async function signedIn(page: Page, request: APIRequestContext): Promise<StoredAccount> {
+  const account = await storedAccount(request);
+  await seedStorage(page, { [ACCOUNTS_KEY]: [account] });
+  return account;
+}
+
+export async function summaryOf(request: APIRequestContext, account: StoredAccount): Promise<SummaryCounts> {
+  return ok<SummaryCounts>(
+    await request.get(SUMMARY, { headers: { Authorization: `Token ${account.token}` } }),
+  );
+}
+
+/** Mei's birthday today (a leap day stays one 8 years back), so her wish shows whatever the date. */
+export function birthdayToday(): Record<string, unknown> {
+  const today = new Date();
+  const pad = (value: number) => String(value).padStart(2, '0');
+  const dob = `${today.getFullYear() - 8}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
+  return { people: { [MEI]: { dob } } };
+}
+
+export const greeting = (page: Page, name = 'Priya') =>
+  page.getByRole('heading', { name: new RegExp(`^Good (morning|afternoon|evening), ${name}!$`) });
