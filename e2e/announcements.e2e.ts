@@ -40,6 +40,20 @@ test('a link with ids lists only those, with the bar; “tap here” brings the 
   );
   await expectAccessible(page);
 
+  // Leaving for a detail widens the list behind it; coming back with the ids narrows it again.
+  await page.locator('.announcement-row').filter({ hasText: SUBJECTS[1] }).click();
+  await expect(page).toHaveURL(new RegExp(`${LIST_PAGE}/1202$`));
+  await page.locator('app-announcement-detail').getByRole('button', { name: 'back' }).click();
+  await expect(page.locator('.announcement-subject')).toHaveText(SUBJECTS.slice(0, 2));
+  await expect(page.getByText(FILTER_BAR)).toBeVisible();
+  expect((await sentQueries(request)).slice(-2)).toEqual([
+    [['limit', '30']],
+    [
+      ['limit', '30'],
+      ['id__in', '1201,1202'],
+    ],
+  ]);
+
   await page.getByRole('button', { name: 'tap here' }).click();
 
   await expect(page).toHaveURL(new RegExp(`${LIST_PAGE}$`));
