@@ -109,7 +109,7 @@ test('a mandatory checkbox agreement keeps the tabs locked until the whole famil
     })),
   );
   await tab(page, 'Home').click();
-  await expect(page.getByText('Hello, Priya')).toBeVisible();
+  await expect(page.getByText(', Priya!')).toBeVisible();
 });
 
 test('a drawn signature answers a signature agreement, and its text names who signed', async ({
