@@ -77,7 +77,7 @@ test('Priya is greeted under her branch’s banner, with the summary’s cards, 
   expect(await requestLog(request, SUMMARY)).toHaveLength(1);
 });
 
-test('today’s schedules show a class starting later today, “View all” with them', async ({
+test('a class starting later today has its card, which opens the schedule; “View all” the day', async ({
   page,
   request,
 }) => {
@@ -88,10 +88,39 @@ test('today’s schedules show a class starting later today, “View all” with
   await page.goto('/');
 
   const today = section(page, 'Enroll today’s schedules');
-  await expect(today.getByRole('button', { name: 'View all' })).toBeVisible();
-  await expect(today.locator('.today-card').filter({ hasText: 'Watercolour Studio' })).toHaveCount(1);
-  expect(added.id).toBeGreaterThan(0);
-  await today.locator('.today-card').filter({ hasText: 'Watercolour Studio' }).scrollIntoViewIfNeeded();
+  const card = today.locator('.today-card').filter({ hasText: 'Watercolour Studio' });
+  await expect(card).toHaveCount(1);
+  await expect(card).toContainText('Lesson');
+  await card.scrollIntoViewIfNeeded();
+  await expectAccessible(page);
+
+  await card.click();
+  await expect(page).toHaveURL(new RegExp(`/tabs/book/schedules/${added.id}$`));
+
+  await page.goto(HOME);
+  await today.getByRole('button', { name: 'View all' }).click();
+  await expect(page).toHaveURL(/\/tabs\/book\/schedules$/);
+});
+
+test('the favourite class opens the class list searched by its title', async ({ page, request }) => {
+  await signedIn(page, request);
+  await page.goto('/');
+  await clearRequestLog(request);
+
+  await section(page, 'My Favorites').getByRole('button', { name: 'Ballet Basics' }).click();
+
+  await expect(page).toHaveURL(/\/tabs\/book\/schedules$/);
+  await expect(page.getByPlaceholder('Search Lessons')).toHaveValue('Ballet Basics');
+  // The form encoding sends the blank as "+", which the log keeps.
+  await expect
+    .poll(async () => {
+      const log = (await requestLog(request, `/cus/schedules/${PARENT.company}/`)) as {
+        query: [string, string][];
+      }[];
+      return log.map((entry) => Object.fromEntries(entry.query)['search']);
+    })
+    .toContain('Ballet+Basics');
+  await expect(page.getByRole('listitem').filter({ hasText: 'Ballet Basics' }).first()).toBeVisible();
   await expectAccessible(page);
 });
 
