@@ -185,6 +185,28 @@ test('an announcement card opens its detail without a request; “View all” li
   ]);
 });
 
+test('the announcement slider loops, its dots following the card shown', async ({ page, request }) => {
+  await signedIn(page, request);
+  await page.goto('/');
+  const slider = section(page, 'Announcement').locator('.swiper');
+  const activeDot = () =>
+    section(page, 'Announcement')
+      .locator('.slider-dot')
+      .evaluateAll((dots) => dots.findIndex((dot) => dot.classList.contains('active')));
+  await expect(slider.locator('.swiper-slide-active')).toContainText('Holiday Art Camp');
+  await slider.scrollIntoViewIfNeeded();
+
+  const box = (await slider.boundingBox())!;
+  for (const expected of [1, 2, 0, 1]) {
+    await page.mouse.move(box.x + box.width / 2 + 120, box.y + 40);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 - 120, box.y + 40, { steps: 10 });
+    await page.mouse.up();
+    await expect.poll(activeDot).toBe(expected);
+  }
+  await expect(slider.locator('.swiper-slide-active')).toContainText('Studio closed on the public holiday');
+});
+
 test('with make-up on and the second layout: the make-up row and the shortcuts', async ({
   page,
   request,

@@ -1,11 +1,13 @@
 import {
+  AfterViewInit,
   Component,
   ContentChild,
-  ElementRef,
   Input,
   OnChanges,
   OnDestroy,
+  TemplateRef,
   ViewChild,
+  ViewContainerRef,
   ViewEncapsulation,
 } from '@angular/core';
 import Swiper from 'swiper';
@@ -13,9 +15,14 @@ import Swiper from 'swiper';
 import { SlideDirective } from './slide.directive';
 import { SlideEntry, slideEntries, sliderOptions } from './slider-options';
 
+interface SliderContext<T> {
+  $implicit: SlideEntry<T>[];
+}
+
 /**
  * A row of cards that slides one at a time; with more than one card the next peeks in and the
- * row loops. The dots follow the card shown. A new list of cards rebuilds the slider.
+ * row loops. The dots follow the card shown. A new list of cards rebuilds the slider whole, as
+ * the slider moves the cards' elements about while it loops.
  */
 @Component({
   selector: 'dashboard-slider',
@@ -25,7 +32,7 @@ import { SlideEntry, slideEntries, sliderOptions } from './slider-options';
   encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class DashboardSliderComponent<T> implements OnChanges, OnDestroy {
+export class DashboardSliderComponent<T> implements OnChanges, AfterViewInit, OnDestroy {
   @Input() items: readonly T[] = [];
   /** Dots under the cards. */
   @Input() pager = true;
@@ -33,29 +40,46 @@ export class DashboardSliderComponent<T> implements OnChanges, OnDestroy {
 
   @ContentChild(SlideDirective) slideCard?: SlideDirective<T>;
 
-  /** The slides drawn; a new array for every new list, which replaces the whole slider. */
-  slides: SlideEntry<T>[] = [];
+  @ViewChild('slider', { static: true }) private sliderTemplate?: TemplateRef<SliderContext<T>>;
+  @ViewChild('host', { static: true, read: ViewContainerRef }) private host?: ViewContainerRef;
+
   /** The dot of the card shown. */
   activeDot = 0;
   swiper?: Swiper;
-
-  @ViewChild('container') set container(ref: ElementRef<HTMLElement> | undefined) {
-    this.swiper?.destroy(true, false);
-    this.swiper = ref ? this.start(ref.nativeElement) : undefined;
-  }
+  private viewReady = false;
 
   get dots(): number[] {
     return this.items.map((_item, index) => index);
   }
 
   ngOnChanges(): void {
-    this.slides = slideEntries(this.items);
     this.activeDot = 0;
+    if (this.viewReady) {
+      this.rebuild();
+    }
+  }
+
+  ngAfterViewInit(): void {
+    this.viewReady = true;
+    this.rebuild();
   }
 
   ngOnDestroy(): void {
     this.swiper?.destroy(true, false);
     this.swiper = undefined;
+  }
+
+  private rebuild(): void {
+    this.swiper?.destroy(true, false);
+    this.swiper = undefined;
+    if (!this.host || !this.sliderTemplate) {
+      return;
+    }
+    this.host.clear();
+    const view = this.host.createEmbeddedView(this.sliderTemplate, { $implicit: slideEntries(this.items) });
+    view.detectChanges();
+    const element = view.rootNodes.find((node): node is HTMLElement => node instanceof HTMLElement);
+    this.swiper = element ? this.start(element) : undefined;
   }
 
   private start(element: HTMLElement): Swiper {

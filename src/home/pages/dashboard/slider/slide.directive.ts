@@ -1,8 +1,10 @@
 import { Directive, inject, Input, TemplateRef } from '@angular/core';
 
-/** What a slide template receives: its card. */
+/** What a slide template receives: its card, and whether this slide only repeats it for the loop. */
 export interface SlideContext<T> {
   $implicit: T;
+  /** A repeat is hidden from assistive technology: its controls leave the tab order. */
+  copy: boolean;
 }
 
 /** Marks the template of one card of a `dashboard-slider`; `appSlideOf` types the card. */
