@@ -124,6 +124,29 @@ test('the favourite class opens the class list searched by its title', async ({ 
   await expectAccessible(page);
 });
 
+test('an upcoming row opens its My Schedule detail; the link below opens the list', async ({
+  page,
+  request,
+}) => {
+  const account = await signedIn(page, request);
+  const [first] = (await summaryOf(request, account)).upcoming_schedules;
+  await page.goto('/');
+
+  const upcoming = section(page, 'Your Upcoming Schedule');
+  const rows = upcoming.getByRole('listitem');
+  await expect(rows.first()).toBeVisible();
+  await rows.first().scrollIntoViewIfNeeded();
+  await expectAccessible(page);
+
+  await rows.first().locator('.schedule-row').click();
+  await expect(page).toHaveURL(new RegExp(`/tabs/my-schedule/${first.id}$`));
+  await expect(page.locator('app-my-schedules-detail')).toContainText(first.klass!.title);
+
+  await page.goto(HOME);
+  await upcoming.getByRole('button', { name: 'View all my schedules' }).click();
+  await expect(page).toHaveURL(/\/tabs\/my-schedule$/);
+});
+
 test('Mei’s birthday card closed with “Don’t show this again” is marked read and stays gone', async ({
   page,
   request,
@@ -237,6 +260,11 @@ test('with make-up on and the second layout: the make-up row and the shortcuts',
   const sheet = page.locator('ion-modal').filter({ hasText: 'Schedule Make-up' });
   await expect(sheet).toBeVisible();
   await expectAccessible(page);
+
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toHaveCount(0);
+  await shortcuts.getByRole('button', { name: 'Book' }).click();
+  await expect(page).toHaveURL(/\/tabs\/book\/schedules$/);
 });
 
 test('a stored cart’s count shows on the Home cart badge, which opens the cart', async ({

@@ -12,6 +12,7 @@ export interface SummaryCounts {
   available_passes_count: number;
   unpaid_invoices_count: number;
   today_schedules: { id: number; klass: { title: string } }[];
+  upcoming_schedules: { id: number; klass: { title: string } | null; start_datetime: string }[];
 }
 
 export async function patch(request: APIRequestContext, data: Record<string, unknown>): Promise<void> {
