@@ -1,4 +1,4 @@
-import { homeCompany } from './testing/dashboard-harness';
+import { homeCompany, makeUpPasses } from './testing/dashboard-harness';
 import { cssUrl } from './css-url';
 import { greetingFor, instructorsHeading, isCountKnown, showsMakeUpRow } from './dashboard-rules';
 import { slideEntries, sliderOptions } from './slider/slider-options';
@@ -27,7 +27,7 @@ describe('instructorsHeading', () => {
 });
 
 describe('showsMakeUpRow', () => {
-  const passes = [{ id: 906 }] as never[];
+  const passes = makeUpPasses(1);
 
   it.each([
     { name: 'all there', company: homeCompany(), held: true, active: true, passes, shown: true },

@@ -3,6 +3,7 @@ import {
   announcement,
   homeCompany,
   instructor,
+  makeUpPasses,
   summaryOf,
   todaySchedule,
   upcoming,
@@ -136,7 +137,7 @@ describe('DashboardPage sections', () => {
       { name: 'no credits', settings: {}, passes: 0, shown: false },
     ])('make-up row, $name: $shown', async ({ settings, passes, shown }) => {
       view = await DashboardView.render(homeCompany(settings), summaryOf());
-      view.harness.summaries.userMakeUpPasses = Array.from({ length: passes }, (_, id) => ({ id }) as never);
+      view.harness.summaries.userMakeUpPasses = makeUpPasses(passes);
       await view.page.enter();
       await view.draw();
 

@@ -15,12 +15,14 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { CRUD_SEGMENTS, DASHBOARD_SEGMENTS } from '../../../app/routing/segments';
 import { CartCountModule } from '../../../cart';
-import { StudioEnrollModalModule } from '../../../enrolment';
+import { EnrollModalModule, StudioEnrollModalModule } from '../../../enrolment';
 import { KitPipesModule } from '../../../kit/kit-pipes.module';
 import { KitModalModule } from '../../../kit/widgets/modal';
 import { ScheduleListModule } from '../../../schedules';
+import { MakeUpCreditsDialog } from '../../ports/make-up-credits-dialog';
 import { DashboardPage } from './dashboard.page';
 import { DashboardLayoutsModule } from './layouts/dashboard-layouts.module';
+import { MakeUpCreditsPlaceholder } from './makeup-placeholder/makeup-placeholder';
 import { MakeUpPlaceholderComponent } from './makeup-placeholder/makeup-placeholder.component';
 import { DashboardAnnouncementsComponent } from './sections/dashboard-announcements.component';
 import { DashboardBirthdayWishesComponent } from './sections/dashboard-birthday-wishes.component';
@@ -75,6 +77,7 @@ const routes: Routes = [
     KitPipesModule,
     ScheduleListModule,
     StudioEnrollModalModule,
+    EnrollModalModule,
     IonBadge,
     IonButton,
     IonButtons,
@@ -87,7 +90,11 @@ const routes: Routes = [
     IonToolbar,
     RouterModule.forChild(routes),
   ],
-  // The sheets opened here see this module's providers.
-  providers: [ModalController],
+  providers: [
+    // The sheets opened here see this module's providers.
+    ModalController,
+    // Until the make-up dialog's module provides the port in its place.
+    { provide: MakeUpCreditsDialog, useClass: MakeUpCreditsPlaceholder },
+  ],
 })
 export class DashboardPageModule {}

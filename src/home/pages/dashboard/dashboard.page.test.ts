@@ -2,12 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import type { RefresherCustomEvent } from '@ionic/angular';
 
 import { Klass } from '../../../api';
+import { MakeUpCreditsDialog } from '../../ports/make-up-credits-dialog';
 import { AnnouncementCache } from '../../services/announcement-cache';
 import { MakeUpPlaceholderComponent } from './makeup-placeholder/makeup-placeholder.component';
 import {
   announcement,
   homeCompany,
   instructor,
+  makeUpPasses,
   summaryOf,
   todaySchedule,
   upcoming,
@@ -223,9 +225,9 @@ describe('DashboardPage', () => {
       expect(view.navigate).toHaveBeenCalledWith('/tabs/book');
     });
 
-    it('"Enroll Now" opens the make-up sheet from the bottom', async () => {
+    it('"Enroll Now" opens the stand-in make-up sheet from the bottom, with the number of credits', async () => {
       view = await DashboardView.render(homeCompany(), summaryOf());
-      view.harness.summaries.userMakeUpPasses = [{ id: 906 } as never];
+      view.harness.summaries.userMakeUpPasses = makeUpPasses(2);
       await view.page.enter();
       await view.draw();
 
@@ -235,6 +237,7 @@ describe('DashboardPage', () => {
       expect(view.harness.modals.opened.map((modal) => modal.options)).toEqual([
         expect.objectContaining({
           component: MakeUpPlaceholderComponent,
+          componentProps: { credits: 2 },
           cssClass: 'action-sheet',
           mode: 'ios',
           breakpoints: [0, 1],
@@ -242,6 +245,21 @@ describe('DashboardPage', () => {
         }),
       ]);
       expect(view.harness.modals.opened[0].presented).toBe(true);
+    });
+
+    it('"Enroll Now" opens whichever make-up dialog provides the port', async () => {
+      const dialog = { open: vi.fn(() => Promise.resolve()) };
+      view = await DashboardView.render(homeCompany(), summaryOf(), [
+        { provide: MakeUpCreditsDialog, useValue: dialog },
+      ]);
+      view.harness.summaries.userMakeUpPasses = makeUpPasses(1);
+      await view.page.enter();
+      await view.draw();
+
+      await view.click(view.all('.makeup-enroll')[0]);
+
+      expect(dialog.open).toHaveBeenCalledOnce();
+      expect(view.harness.modals.opened).toEqual([]);
     });
 
     it('closing a wish asks the cache; a failed mark-as-read leaves it', async () => {

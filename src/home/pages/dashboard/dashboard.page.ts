@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Params, Router } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { cartOutline, refreshOutline } from 'ionicons/icons';
 
 import { Announcement, Company, Instructor, Klass, Schedule } from '../../../api';
@@ -11,7 +10,6 @@ import { ROUTES } from '../../../app/routing/routes';
 import { UserService } from '../../../app/session';
 import { BirthdayWish, UserSummaryCache } from '../../../app/summary';
 import { CartService } from '../../../cart';
-import { BOTTOM_SHEET_OPTIONS } from '../../../kit/inputs/bottom-sheet';
 import {
   AnnotatedSchedule,
   EmptyScheduleText,
@@ -20,11 +18,11 @@ import {
   ScheduleCache,
   ServiceType,
 } from '../../../schedules';
+import { MakeUpCreditsDialog } from '../../ports/make-up-credits-dialog';
 import { completeRefresher } from '../../refresher';
 import { AnnouncementCache } from '../../services/announcement-cache';
 import { cssUrl } from './css-url';
 import { greetingFor, makeUpCreditsActive, showsMakeUpRow } from './dashboard-rules';
-import { MakeUpPlaceholderComponent } from './makeup-placeholder/makeup-placeholder.component';
 
 export const EMPTY_UPCOMING_TEXT: EmptyScheduleText = {
   title: 'You have no upcoming schedules',
@@ -44,7 +42,7 @@ export const EMPTY_UPCOMING_TEXT: EmptyScheduleText = {
 })
 export class DashboardPage {
   private readonly router = inject(Router);
-  private readonly modals = inject(ModalController);
+  private readonly makeUpDialog = inject(MakeUpCreditsDialog);
   private readonly companyService = inject(CurrentCompanyService);
   private readonly scheduleCache = inject(ScheduleCache);
   private readonly instructorCache = inject(InstructorCache);
@@ -167,15 +165,8 @@ export class DashboardPage {
     }
   }
 
-  /** The make-up credits to choose from, as a bottom sheet. */
-  async showAvailableMakeUpPasses(): Promise<void> {
-    const sheet = await this.modals.create({
-      ...BOTTOM_SHEET_OPTIONS,
-      component: MakeUpPlaceholderComponent,
-      componentProps: { credits: this.userSummaryCache.userMakeUpPasses.length },
-      showBackdrop: true,
-      htmlAttributes: { 'aria-label': 'Schedule Make-up' },
-    });
-    await sheet.present();
+  /** The make-up dialog, on the list of the credits to choose from. */
+  showAvailableMakeUpPasses(): Promise<void> {
+    return this.makeUpDialog.open();
   }
 }

@@ -94,6 +94,29 @@ export function upcoming(id: number): AnnotatedSchedule {
   return ScheduleAnnotator.annotateAll({ ...scheduleJson, id }, null, null);
 }
 
+/** Make-up credits of the parent, one pass each; only their number shows. */
+export function makeUpPasses(count: number): Pass[] {
+  return Array.from({ length: count }, (_, index) => ({
+    id: 906 + index,
+    company_user: PRIYA.id,
+    usage_limit: '1.00',
+    used: '0.00',
+    plan: {
+      id: 60,
+      title: 'Make-up credit',
+      price: '0.00',
+      price_after_tax: '0.00',
+      publish: true,
+      canceled: false,
+      archived: false,
+      usage_limit: '1.00',
+      usage_limit_type: 'CREDIT',
+      auto_klass_enrollment: false,
+      auto_appointment_enrollment: false,
+    },
+  }));
+}
+
 /** A summary with nothing in it; a test fills what it shows. */
 export function summaryOf(overrides: Partial<DashboardSummary> = {}): DashboardSummary {
   return {

@@ -1,3 +1,4 @@
+import { Provider } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import type { MockInstance } from 'vitest';
@@ -16,11 +17,18 @@ export class DashboardView {
     readonly navigate: MockInstance<Router['navigateByUrl']>,
   ) {}
 
-  /** Draws the page for the company, with the summary held (none: still loading). */
-  static async render(company: Company = homeCompany(), summary?: DashboardSummary): Promise<DashboardView> {
+  /** Draws the page for the company, with the summary held (none: still loading); `extra` replaces providers. */
+  static async render(
+    company: Company = homeCompany(),
+    summary?: DashboardSummary,
+    extra: Provider[] = [],
+  ): Promise<DashboardView> {
     const harness = new DashboardHarness(company);
     harness.summaries.hold(summary);
-    TestBed.configureTestingModule({ imports: [DashboardPageModule], providers: harness.providers() });
+    TestBed.configureTestingModule({
+      imports: [DashboardPageModule],
+      providers: [...harness.providers(), ...extra],
+    });
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     const view = new DashboardView(harness, TestBed.createComponent(DashboardPage), navigate);
     await view.draw();
