@@ -112,11 +112,73 @@ test.describe('stand-in catalogue and booking', () => {
 
     const patch = (hide: unknown) =>
       request.post('/__control/patch', { data: { catalogue: { [COMPANY]: { hide } } } });
-    expect((await patch(['courses'])).status()).toBe(400);
+    expect((await patch(['schedules'])).status()).toBe(400);
     expect((await patch(['categories'])).status()).toBe(204);
 
     expect(await categories()).toEqual([]);
     expect(await summary()).toMatchObject({ klass_category_count: 0, klass_count: 7 });
+  });
+
+  test('a patch hides classes, courses and facilities from their lists and the summary', async ({
+    request,
+  }) => {
+    const titles = async (path: string) =>
+      (await json<Page<{ title: string }>>(await request.get(`/cus/${path}/${COMPANY}/?limit=50`))).results
+        .map((row) => row.title)
+        .sort();
+    const summary = async () =>
+      json<Record<string, number>>(await request.get(`/cus/services/${COMPANY}/summary/`));
+    expect(await summary()).toEqual({
+      klass_count: 7,
+      course_count: 3,
+      klass_category_count: 3,
+      course_category_count: 2,
+      facility_count: 3,
+    });
+
+    const hidden = await request.post('/__control/patch', {
+      data: { catalogue: { [COMPANY]: { hide: ['classes', 'courses', 'facilities'] } } },
+    });
+    expect(hidden.status()).toBe(204);
+
+    expect(await titles('klasses')).toEqual([]);
+    expect(await titles('facilities')).toEqual([]);
+    expect(await summary()).toEqual({
+      klass_count: 0,
+      course_count: 0,
+      klass_category_count: 0,
+      course_category_count: 0,
+      facility_count: 0,
+    });
+    // A read by id still answers.
+    expect((await request.get(`/cus/klasses/${COMPANY}/41/`)).status()).toBe(200);
+  });
+
+  test('a patch adds class categories with a class each, every other one without a picture', async ({
+    request,
+  }) => {
+    const added = await request.post('/__control/patch', {
+      data: { catalogue: { [COMPANY]: { klass_categories: 3 } } },
+    });
+    expect(added.status()).toBe(204);
+
+    const { results } = await json<Page<{ name: string; image: string | null; klass_count: number }>>(
+      await request.get(`/cus/klass-categories/${COMPANY}/?is_course=false&ordering=order`),
+    );
+    expect(results.slice(4).map(({ name, klass_count }) => [name, klass_count])).toEqual([
+      ['Extra Category 1', 1],
+      ['Extra Category 2', 1],
+      ['Extra Category 3', 1],
+    ]);
+    expect(results.slice(4).map((category) => category.image !== null)).toEqual([true, false, true]);
+    expect(
+      (await json<{ klass_category_count: number }>(await request.get(`/cus/services/${COMPANY}/summary/`)))
+        .klass_category_count,
+    ).toBe(6);
+    const bad = await request.post('/__control/patch', {
+      data: { catalogue: { [COMPANY]: { klass_categories: 0 } } },
+    });
+    expect(bad.status()).toBe(400);
   });
 
   test('enrolling with an owned pass takes a credit, and enrolling again answers 400', async ({

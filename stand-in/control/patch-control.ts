@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { badge } from '../fixtures/images';
 import { sendDetail } from '../lib/errors';
 import { addDays, isCalendarDay, localDate, nowWireText } from '../lib/local-time';
 import type { BookingData } from '../state/booking-data';
@@ -9,7 +10,8 @@ import { type JsonObject, type JsonValue, isJsonObject } from '../wire/json';
 const PATCH_KEYS = ['companies', 'accounts', 'registration', 'catalogue', 'agreements', 'passes', 'people'];
 
 /** What `catalogue.<slug>.hide` may take out of a company's catalogue. */
-const HIDEABLE = ['categories'];
+const HIDEABLE = ['classes', 'courses', 'categories', 'facilities'];
+const CATALOGUE_KEYS = ['hide', 'klass_categories'];
 
 /** The parts of a company record a patch may change. */
 const COMPANY_PARTS = ['settings', 'appearance_settings'] as const;
@@ -36,6 +38,8 @@ const DECIMAL_TEXT = /^\d+(\.\d+)?$/;
  * lists longer than a page.
  * `registration: {<slug>: "verify" | "key"}` decides whether a sign-up at that company answers a
  * verification notice or a token.
+ * `catalogue: {<slug>: {hide?: [...], klass_categories?: N}}` leaves parts of the catalogue out of
+ * its lists and summary, and adds N class categories with a class each.
  * `passes: {<pass id>: {used?, usage_limit?, can_share?, used_up?}}` changes a seeded pass: the
  * figures as decimal texts ("9.00"), the flags as booleans.
  */
@@ -171,12 +175,24 @@ function catalogueChanges(
   if (!isJsonObject(value)) return '"catalogue" must map slugs to changes.';
   for (const [slug, change] of Object.entries(value)) {
     if (!data.companies.bySlug(slug)) return `Unknown company "${slug}".`;
-    const hide = isJsonObject(change) ? change['hide'] : undefined;
-    if (!isJsonObject(change) || Object.keys(change).length !== 1 || !Array.isArray(hide))
-      return `"catalogue.${slug}" must be {"hide": [...]}.`;
-    const unknown = hide.filter((part) => typeof part !== 'string' || !HIDEABLE.includes(part));
-    if (unknown.length > 0) return `"catalogue.${slug}.hide" takes only ${HIDEABLE.join(', ')}.`;
-    changes.push(() => data.business.catalogue.hide(slug, hide as string[]));
+    const shape = `"catalogue.${slug}" must be {"hide"?: [...], "klass_categories"?: N}.`;
+    if (!isJsonObject(change) || Object.keys(change).some((key) => !CATALOGUE_KEYS.includes(key)))
+      return shape;
+    const hide = change['hide'];
+    if (hide !== undefined) {
+      if (!Array.isArray(hide)) return shape;
+      const unknown = hide.filter((part) => typeof part !== 'string' || !HIDEABLE.includes(part));
+      if (unknown.length > 0) return `"catalogue.${slug}.hide" takes only ${HIDEABLE.join(', ')}.`;
+      changes.push(() => data.business.catalogue.hide(slug, hide as string[]));
+    }
+    const added = change['klass_categories'];
+    if (added !== undefined) {
+      if (typeof added !== 'number' || !Number.isInteger(added) || added < 1 || added > 100)
+        return `"catalogue.${slug}.klass_categories" must be a whole number from 1 to 100.`;
+      changes.push(() =>
+        data.business.catalogue.addKlassCategories(slug, added, (name) => badge(name.slice(-2), '#37474f')),
+      );
+    }
   }
   return undefined;
 }

@@ -52,7 +52,7 @@ export function registerFacilityRoutes(app: FastifyInstance, { data, defaultPage
     return answerList(
       request,
       reply,
-      catalogue.facilities(company.slug),
+      catalogue.listedFacilities(company.slug),
       rules,
       defaultPageSize,
       (record) => [facilityView(record, data)],

@@ -22,10 +22,10 @@ const RULES: ListRules<CategoryRecord> = {
   defaultOrdering: 'order',
 };
 
-/** A category with the number of its classes or courses; empty ones are listed too. */
+/** A category with the number of its listed classes or courses; empty ones are listed too. */
 export function categoryView(record: CategoryRecord, data: BookingData): KlassCategory {
   const count = data.business.catalogue
-    .klasses(record.companySlug)
+    .listedKlasses(record.companySlug)
     .filter((klass) => klass.klass.category === record.category.id).length;
   return { ...structuredClone(record.category), klass_count: count };
 }

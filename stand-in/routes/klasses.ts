@@ -63,7 +63,7 @@ export function registerKlassRoutes(app: FastifyInstance, { data, defaultPageSiz
     if (viewerOf(request, reply, data) === undefined) return reply;
     const company = pathCompany(request, reply, data);
     if (!company) return reply;
-    const klasses = data.business.catalogue.klasses(company.slug);
+    const klasses = data.business.catalogue.listedKlasses(company.slug);
     return answerList(request, reply, klasses, rules, defaultPageSize, (record) => [klassView(record, data)]);
   });
 
@@ -90,7 +90,7 @@ export function registerKlassRoutes(app: FastifyInstance, { data, defaultPageSiz
   app.get<{ Params: SlugParams }>('/klasses/:companySlug/klass_summary/', async (request, reply) => {
     const company = pathCompany(request, reply, data);
     if (!company) return reply;
-    const klasses = data.business.catalogue.klasses(company.slug);
+    const klasses = data.business.catalogue.listedKlasses(company.slug);
     return {
       klass_count: klasses.filter((record) => !record.klass.is_course).length,
       course_count: klasses.filter((record) => record.klass.is_course).length,

@@ -33,7 +33,7 @@ export function registerVenueRoutes(app: FastifyInstance, { data, defaultPageSiz
       const company = pathCompany(request, reply, data);
       if (!company) return reply;
       const catalogue = data.business.catalogue;
-      const klasses = catalogue.klasses(company.slug);
+      const klasses = catalogue.listedKlasses(company.slug);
       const usedCategories = (isCourse: boolean) =>
         catalogue
           .listedCategories(company.slug)
@@ -47,7 +47,7 @@ export function registerVenueRoutes(app: FastifyInstance, { data, defaultPageSiz
         course_count: klasses.filter((record) => record.klass.is_course).length,
         klass_category_count: usedCategories(false),
         course_category_count: usedCategories(true),
-        facility_count: catalogue.facilities(company.slug).length,
+        facility_count: catalogue.listedFacilities(company.slug).length,
       };
     },
   );

@@ -38,7 +38,10 @@ export class CatalogueStore {
     this.hidden.clear();
   }
 
-  /** Takes parts of the company's catalogue ("categories") out of its lists until the next load. */
+  /**
+   * Takes parts of the company's catalogue ("classes", "courses", "categories", "facilities") out
+   * of its lists and its summary until the next load.
+   */
   hide(companySlug: string, parts: readonly string[]): void {
     this.hidden.set(companySlug, new Set([...(this.hidden.get(companySlug) ?? []), ...parts]));
   }
@@ -76,6 +79,41 @@ export class CatalogueStore {
     return this.seed.klasses.filter((record) => record.companySlug === companySlug);
   }
 
+  /** The classes and courses the company lists: none of a hidden kind. */
+  listedKlasses(companySlug: string): KlassRecord[] {
+    const hidden = (record: KlassRecord) =>
+      this.isHidden(companySlug, record.klass.is_course ? 'courses' : 'classes');
+    return this.klasses(companySlug).filter((record) => !hidden(record));
+  }
+
+  /**
+   * Adds `count` class categories after the company's last one, each with one class of its own;
+   * every other one has no picture.
+   */
+  addKlassCategories(companySlug: string, count: number, picture: (name: string) => string): void {
+    const own = this.categories(companySlug);
+    const nextCategoryId = Math.max(0, ...this.seed.categories.map((record) => record.category.id)) + 1;
+    const nextKlassId = Math.max(0, ...this.seed.klasses.map((record) => record.klass.id)) + 1;
+    const lastOrder = Math.max(0, ...own.map((record) => record.category.order));
+    for (let index = 0; index < count; index++) {
+      const name = `Extra Category ${index + 1}`;
+      const categoryId = nextCategoryId + index;
+      this.seed.categories.push({
+        companySlug,
+        category: {
+          id: categoryId,
+          name,
+          image: index % 2 === 0 ? picture(name) : null,
+          is_course: false,
+          order: lastOrder + index + 1,
+        },
+      });
+      this.seed.klasses.push(
+        extraKlass(companySlug, nextKlassId + index, `Extra Class ${index + 1}`, categoryId),
+      );
+    }
+  }
+
   klass(id: number | null): KlassRecord | undefined {
     return this.seed.klasses.find((record) => record.klass.id === id);
   }
@@ -105,7 +143,34 @@ export class CatalogueStore {
     return this.seed.facilities.filter((record) => record.companySlug === companySlug);
   }
 
+  /** The facilities the company lists: none while they are hidden. */
+  listedFacilities(companySlug: string): FacilityRecord[] {
+    return this.isHidden(companySlug, 'facilities') ? [] : this.facilities(companySlug);
+  }
+
   facility(id: number | null): FacilityRecord | undefined {
     return this.seed.facilities.find((record) => record.facility.id === id);
   }
+}
+
+function extraKlass(companySlug: string, id: number, title: string, category: number): KlassRecord {
+  return {
+    companySlug,
+    klass: {
+      id,
+      title,
+      code: `X${id}`,
+      category,
+      description: null,
+      cover_image: null,
+      is_course: false,
+      credits_required: '1.00',
+      online_enrollment: true,
+      prerequisite_conditions: [],
+      recurrences: [],
+      term: null,
+      makeup_plan: null,
+      enable_makeup_enrollment: false,
+    },
+  };
 }
