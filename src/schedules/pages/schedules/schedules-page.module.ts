@@ -8,9 +8,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonPicker } from '@ionic/angular/ion-picker';
-import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
-import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -23,10 +20,9 @@ import { loadServiceListGuard } from '../../../catalogue';
 import { EnrollModalModule, StudioEnrollModalModule } from '../../../enrolment';
 import { KitPipesModule } from '../../../kit/kit-pipes.module';
 import { KitWidgetsModule } from '../../../kit/widgets';
-import { ScheduleListModule } from '../../components';
+import { CategoryPickerModule, ScheduleListModule } from '../../components';
 import { ScheduleFilterModule } from '../../filters';
 import { BlurSearchbarOnScrollDirective } from './blur-searchbar-on-scroll.directive';
-import { CategoryPickerComponent } from './category-picker/category-picker.component';
 import { SchedulesPage } from './schedules.page';
 
 // The catalogue's guard comes with the first opening of the list.
@@ -49,13 +45,14 @@ const routes: Routes = [
  * Its own `ModalController` lets the sheets reach what the module provides.
  */
 @NgModule({
-  declarations: [SchedulesPage, CategoryPickerComponent],
+  declarations: [SchedulesPage],
   imports: [
     RouterModule.forChild(routes),
     ReactiveFormsModule,
     BlurSearchbarOnScrollDirective,
     KitPipesModule,
     KitWidgetsModule,
+    CategoryPickerModule,
     ScheduleListModule,
     ScheduleFilterModule,
     StudioEnrollModalModule,
@@ -67,9 +64,6 @@ const routes: Routes = [
     IonContent,
     IonHeader,
     IonIcon,
-    IonPicker,
-    IonPickerColumn,
-    IonPickerColumnOption,
     IonRefresher,
     IonRefresherContent,
     IonSearchbar,

@@ -9,8 +9,8 @@ import { FakeModalController, fakeModalProviders } from '../../../kit/inputs/tes
 import { DatePickerModalComponent } from '../../../kit/widgets';
 import { CategoryOption, EnableDateRow, ScheduleCache, ScheduleFilter } from '../../caches';
 import { BookCache } from '../../catalogue-caches';
+import { CategoryPickerComponent } from '../../components';
 import { ScheduleFilterSheet } from '../../filters';
-import { CategoryPickerComponent } from './category-picker/category-picker.component';
 import { SchedulesPage, SEARCH_PAUSE_MS } from './schedules.page';
 
 const USER = userFixture(101);

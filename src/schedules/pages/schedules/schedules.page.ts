@@ -31,10 +31,14 @@ import type { DateValue } from '../../../kit/dates';
 import { AnnotatedSchedule } from '../../annotation';
 import { CategoryOption, EnableDateRow, ScheduleCache, ScheduleFilter } from '../../caches';
 import { BookCache } from '../../catalogue-caches';
-import { EmptyScheduleText, scheduleListLoadError } from '../../components';
+import {
+  CategoryPickerComponent,
+  CategoryPickerRole,
+  EmptyScheduleText,
+  scheduleListLoadError,
+} from '../../components';
 import { userSuspension } from '../../eligibility';
 import { ScheduleFilterSheet } from '../../filters';
-import { CategoryPickerComponent, CategoryPickerRole } from './category-picker/category-picker.component';
 
 /** How long the search text must rest before the list is searched. */
 export const SEARCH_PAUSE_MS = 1500;

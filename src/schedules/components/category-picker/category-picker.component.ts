@@ -1,7 +1,7 @@
 import { Component, Input, OnInit } from '@angular/core';
 
-import { injectModalDismiss } from '../../../../kit/widgets';
-import { CategoryOption } from '../../../caches';
+import { injectModalDismiss } from '../../../kit/widgets';
+import { CategoryOption } from '../../caches';
 
 /** The roles the category picker closes with. */
 export const CategoryPickerRole = {
