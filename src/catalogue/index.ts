@@ -1,8 +1,7 @@
 // Pages and guards are handed out as loaders, so importing this entry never pulls a page module in
 // (the guard reads the schedules feature).
 /** The Book tab. */
-export const loadBookPage = () =>
-  import('./pages/book-placeholder/book-placeholder.module').then((m) => m.BookPlaceholderPageModule);
+export const loadBookPage = () => import('./pages/book/book-page.module').then((m) => m.BookPageModule);
 /** The guard of the class and course lists, which the location-first flow keeps closed. */
 export const loadServiceListGuard = () =>
   import('./guards/service-list.guard').then((m) => m.ServiceListGuard);

@@ -55,4 +55,14 @@ describe('ServiceListGuard', () => {
     await answering;
     expect(settled).toBe('/tabs/book/branch-flow/schedules');
   });
+
+  it.each([
+    ['/tabs/book/courses', 'courses'],
+    ['/tabs/book/schedules', 'schedules'],
+    ['/tabs/book/schedules?instructor=7', null],
+    ['/tabs/book/courses/', null],
+    ['/tabs/book', null],
+  ])('reads the service type of %s as %j', (url, expected) => {
+    expect(TestBed.inject(ServiceListGuard).getServiceType(url)).toBe(expected);
+  });
 });
