@@ -10,7 +10,7 @@ function recurrence(venue: string | null, teachers: string[]): Recurrence {
     end_datetime: '2030-06-03T11:30:00+08:00',
     dtstart: '2030-06-03T09:30:00+08:00',
     until: '2030-06-28T11:30:00+08:00',
-    venue: venue ? ({ id: 1, name: venue }) : null,
+    venue: venue ? { id: 1, name: venue } : null,
     facilitators: teachers.map((display_name, index) => ({
       instructor: { id: index + 1, display_name },
     })),

@@ -23,11 +23,15 @@ export class CatalogueNotices {
   private readonly alertController = inject(AlertController);
   private readonly toastController = inject(ToastController);
 
-  /** An alert of the lines, one below the other, with one "Ok" button; resolves once shown. */
-  async alert(lines: readonly string[]): Promise<void> {
+  /**
+   * An alert of the lines, one below the other, with one "Ok" button; resolves once shown. It has
+   * no header, so `label` names the dialog.
+   */
+  async alert(lines: readonly string[], label: string): Promise<void> {
     const alert = await this.alertController.create({
       message: lines.join('\n'),
       cssClass: CATALOGUE_ALERT_CLASS,
+      htmlAttributes: { 'aria-label': label },
       buttons: [{ text: 'Ok', role: 'cancel' }],
     });
     await alert.present();

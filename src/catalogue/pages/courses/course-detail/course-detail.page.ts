@@ -134,14 +134,15 @@ export class CourseDetailPage implements OnInit {
     const accounts = this.userService.getAllAccounts();
     const conditions = course.prerequisite_conditions ?? [];
     if (conditions.length > 0 && accounts.length === 1) {
-      await this.showAlert(conditions);
+      await this.showAlert(conditions, course.title);
       return;
     }
     // The enrolment dialog opens here.
   }
 
-  async showAlert(lines: readonly string[]): Promise<void> {
-    await this.notices.alert(lines);
+  /** An alert named by the course, with a line for each message. */
+  async showAlert(lines: readonly string[], title: string): Promise<void> {
+    await this.notices.alert(lines, title);
   }
 
   async studioEnroll(): Promise<void> {
