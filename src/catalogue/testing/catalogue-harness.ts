@@ -46,11 +46,6 @@ export class CatalogueHarness {
     );
     return { request, query: [...new URL(request.request.urlWithParams).searchParams] };
   }
-
-  async expectNothing(): Promise<void> {
-    await settle();
-    this.httpMock.verify();
-  }
 }
 
 /** Lets pending promise steps run. */
