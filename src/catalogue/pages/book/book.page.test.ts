@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController, RefresherCustomEvent } from '@ionic/angular';
 import { of } from 'rxjs';
@@ -23,6 +24,7 @@ function summary(counts: Partial<ServicesSummary>): ServicesSummary {
 }
 
 /** A book cache over a summary the test sets; its three tests are the real ones. */
+@Injectable()
 class FakeBookCache extends BookCache {
   answer: ServicesSummary = summary({});
   failSummary: Error | null = null;

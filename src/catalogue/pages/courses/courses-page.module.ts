@@ -19,7 +19,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { CRUD_SEGMENTS } from '../../../app/routing/segments';
-import { StudioEnrollModalModule } from '../../../enrolment';
+import { EnrollModalModule, StudioEnrollModalModule } from '../../../enrolment';
 import { KitPipesModule } from '../../../kit/kit-pipes.module';
 import { KitWidgetsModule } from '../../../kit/widgets';
 import { CategoryPickerModule } from '../../../schedules';
@@ -45,6 +45,7 @@ const routes: Routes = [
     KitWidgetsModule,
     CategoryPickerModule,
     StudioEnrollModalModule,
+    EnrollModalModule,
     IonBackButton,
     IonButton,
     IonButtons,

@@ -5,8 +5,7 @@ import { CompanySettings, Klass, Schedule } from '../../../../api';
 import { Appearance, CurrentCompanyService } from '../../../../app/company';
 import { UserService } from '../../../../app/session';
 import { userFixture } from '../../../../app/session/testing/session.fixture';
-import { StudioEnrollNotice } from '../../../../enrolment';
-import { CourseCache, MyFavoritesCache } from '../../../../schedules';
+import { CourseCache, EnrollDialog, MyFavoritesCache, ServiceType, StudioEnrollNotice } from '../../../../schedules';
 import { CatalogueNotices } from '../../../services/catalogue-notices';
 import { CourseDetailPage } from './course-detail.page';
 
@@ -44,6 +43,7 @@ describe('CourseDetailPage', () => {
   let settings: Partial<CompanySettings>;
   let alert: ReturnType<typeof vi.fn>;
   let studioNotice: ReturnType<typeof vi.fn>;
+  let enrolDialog: ReturnType<typeof vi.fn>;
   let screen: CourseDetailPage;
 
   beforeEach(() => {
@@ -60,6 +60,7 @@ describe('CourseDetailPage', () => {
     settings = { suspension_penalty_streak: 3 };
     alert = vi.fn(() => Promise.resolve());
     studioNotice = vi.fn(() => Promise.resolve());
+    enrolDialog = vi.fn(() => Promise.resolve());
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       providers: [
@@ -70,6 +71,7 @@ describe('CourseDetailPage', () => {
         { provide: Appearance, useValue: { instructor: 'Teacher', venue: 'Room' } },
         { provide: CatalogueNotices, useValue: { alert } },
         { provide: StudioEnrollNotice, useValue: { open: studioNotice } },
+        { provide: EnrollDialog, useValue: { open: enrolDialog } },
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '41' }) } } },
       ],
     });
@@ -159,6 +161,7 @@ describe('CourseDetailPage', () => {
       await screen.openEnrollModal();
 
       expect(alert).toHaveBeenCalledWith(conditions, 'Holiday Art Camp');
+      expect(enrolDialog).not.toHaveBeenCalled();
     });
 
     it('does nothing while the user is suspended', async () => {
@@ -170,16 +173,21 @@ describe('CourseDetailPage', () => {
       await screen.openEnrollModal();
 
       expect(alert).not.toHaveBeenCalled();
+      expect(enrolDialog).not.toHaveBeenCalled();
     });
 
-    it('leaves the conditions to the dialog when the family has dependants', async () => {
-      users.getAllAccounts = () => [USER, DEPENDANT];
-      courses.getCourse.mockReturnValue(Promise.resolve(course({ prerequisite_conditions: conditions })));
+    it.each([
+      ['the family has dependants', [USER, DEPENDANT], conditions],
+      ['the course has no conditions', [USER], []],
+    ])('opens the course dialog when %s', async (_case, accounts, prerequisite_conditions) => {
+      users.getAllAccounts = () => accounts;
+      courses.getCourse.mockReturnValue(Promise.resolve(course({ prerequisite_conditions })));
       await open();
 
       await screen.openEnrollModal();
 
       expect(alert).not.toHaveBeenCalled();
+      expect(enrolDialog).toHaveBeenCalledWith({ serviceType: ServiceType.Course, service: screen.course });
     });
   });
 

@@ -6,8 +6,13 @@ import { CompanySettings, Klass, Schedule } from '../../../../api';
 import { Appearance, CurrentCompanyService } from '../../../../app/company';
 import { ROUTES } from '../../../../app/routing/routes';
 import { UserService } from '../../../../app/session';
-import { StudioEnrollNotice } from '../../../../enrolment';
-import { CourseCache, MyFavoritesCache } from '../../../../schedules';
+import {
+  CourseCache,
+  EnrollDialog,
+  MyFavoritesCache,
+  ServiceType,
+  StudioEnrollNotice,
+} from '../../../../schedules';
 import { CourseDateLine, courseDateLines } from '../../../rules/course-dates';
 import { CourseFields, courseFields } from '../../../rules/course-fields';
 import { isPenaltySuspended } from '../../../rules/penalty-suspension';
@@ -34,6 +39,7 @@ export class CourseDetailPage implements OnInit {
   private readonly myFavoriteCache = inject(MyFavoritesCache);
   private readonly userService = inject(UserService);
   private readonly studioEnrollNotice = inject(StudioEnrollNotice);
+  private readonly enrollDialog = inject(EnrollDialog);
   private readonly notices = inject(CatalogueNotices);
 
   course: CourseView | null = null;
@@ -137,7 +143,8 @@ export class CourseDetailPage implements OnInit {
       await this.showAlert(conditions, course.title);
       return;
     }
-    // The enrolment dialog opens here.
+    // The dialog runs the enrolment on its own; the page neither waits for nor reads its end.
+    void this.enrollDialog.open({ serviceType: ServiceType.Course, service: course });
   }
 
   /** An alert named by the course, with a line for each message. */
