@@ -157,7 +157,7 @@ test('the course list: the suspension notice, the picker chooses and resets a ca
   expect((await queries(request, COURSES_PATH)).at(-1)).toEqual({ limit: '30', is_course: 'true' });
 });
 
-test('a course: its teacher, room and dates; the heart takes it out of the favourites', async ({
+test('a course: its teacher, room and dates, "Enroll" opens its dialog; the heart takes it out of the favourites', async ({
   page,
   request,
 }) => {
@@ -170,8 +170,15 @@ test('a course: its teacher, room and dates; the heart takes it out of the favou
   await expect(dates.first()).toHaveText(/^[A-Z][a-z]{2}, \d{2} [A-Z][a-z]{2} \d{2}\s*9:30 AM - 11:30 AM$/);
   const heart = page.getByRole('button', { name: 'Favorite' });
   await expect(heart).toHaveAttribute('aria-pressed', 'true');
-  await expect(page.getByRole('button', { name: 'Enroll', exact: true })).toBeEnabled();
+  const enroll = page.getByRole('button', { name: 'Enroll', exact: true });
+  await expect(enroll).toBeEnabled();
   await expectAccessible(page);
+
+  await enroll.click();
+  const dialog = sheet(page, 'Enroll In a Course');
+  await expect(dialog.getByText('Select Account')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toBeHidden();
 
   await heart.click();
 
