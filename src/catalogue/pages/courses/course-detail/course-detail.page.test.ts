@@ -5,7 +5,13 @@ import { CompanySettings, Klass, Schedule } from '../../../../api';
 import { Appearance, CurrentCompanyService } from '../../../../app/company';
 import { UserService } from '../../../../app/session';
 import { userFixture } from '../../../../app/session/testing/session.fixture';
-import { CourseCache, EnrollDialog, MyFavoritesCache, ServiceType, StudioEnrollNotice } from '../../../../schedules';
+import {
+  CourseCache,
+  EnrollDialog,
+  MyFavoritesCache,
+  ServiceType,
+  StudioEnrollNotice,
+} from '../../../../schedules';
 import { CatalogueNotices } from '../../../services/catalogue-notices';
 import { CourseDetailPage } from './course-detail.page';
 
