@@ -23,7 +23,7 @@ const SUMMARY_PATH = `/cus/services/${PARENT.company}/summary/`;
 const UNAVAILABLE = 'We are unable to process your request at this time. Please try again later';
 // Seeded courses of the parent's branch and of the white-label company.
 const ART_CAMP = 41;
-const CLAY_WORKSHOP = 43;
+const CLAY_WORKSHOP = 48;
 const BOOTCAMP = 134;
 
 test.beforeEach(async ({ request }) => {
