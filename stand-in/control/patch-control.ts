@@ -11,7 +11,7 @@ const PATCH_KEYS = ['companies', 'accounts', 'registration', 'catalogue', 'agree
 
 /** What `catalogue.<slug>.hide` may take out of a company's catalogue. */
 const HIDEABLE = ['classes', 'courses', 'categories', 'facilities'];
-const CATALOGUE_KEYS = ['hide', 'klass_categories'];
+const CATALOGUE_KEYS = ['hide', 'klass_categories', 'klasses', 'facilities'];
 
 /** The parts of a company record a patch may change. */
 const COMPANY_PARTS = ['settings', 'appearance_settings'] as const;
@@ -175,7 +175,7 @@ function catalogueChanges(
   if (!isJsonObject(value)) return '"catalogue" must map slugs to changes.';
   for (const [slug, change] of Object.entries(value)) {
     if (!data.companies.bySlug(slug)) return `Unknown company "${slug}".`;
-    const shape = `"catalogue.${slug}" must be {"hide"?: [...], "klass_categories"?: N}.`;
+    const shape = `"catalogue.${slug}" must be {"hide"?: [...], "klass_categories"?: N, "klasses"?: {...}, "facilities"?: N}.`;
     if (!isJsonObject(change) || Object.keys(change).some((key) => !CATALOGUE_KEYS.includes(key)))
       return shape;
     const hide = change['hide'];
@@ -184,6 +184,26 @@ function catalogueChanges(
       const unknown = hide.filter((part) => typeof part !== 'string' || !HIDEABLE.includes(part));
       if (unknown.length > 0) return `"catalogue.${slug}.hide" takes only ${HIDEABLE.join(', ')}.`;
       changes.push(() => data.business.catalogue.hide(slug, hide as string[]));
+    }
+    const klasses = change['klasses'];
+    if (klasses !== undefined) {
+      const problem = klassesProblem(slug, klasses, data);
+      if (problem) return problem;
+      const { category, venue, count } = klasses as { category: number; venue: number; count: number };
+      changes.push(() => addKlassesAt(slug, category, venue, count, data));
+    }
+    const facilities = change['facilities'];
+    if (facilities !== undefined) {
+      if (
+        typeof facilities !== 'number' ||
+        !Number.isInteger(facilities) ||
+        facilities < 1 ||
+        facilities > 100
+      )
+        return `"catalogue.${slug}.facilities" must be a whole number from 1 to 100.`;
+      const venue = data.business.catalogue.venues(slug).find((record) => record.showOnCustomerSite);
+      if (!venue) return `"${slug}" has no venue for facilities.`;
+      changes.push(() => data.business.catalogue.addFacilities(slug, venue.venue.id, facilities));
     }
     const added = change['klass_categories'];
     if (added !== undefined) {
@@ -195,6 +215,60 @@ function catalogueChanges(
     }
   }
   return undefined;
+}
+
+/** What is wrong with `catalogue.<slug>.klasses`: {category, venue, count} of the company. */
+function klassesProblem(slug: string, value: JsonValue, data: BookingData): string | undefined {
+  const shape = `"catalogue.${slug}.klasses" must be {"category": id, "venue": id, "count": 1 to 100}.`;
+  if (!isJsonObject(value) || Object.keys(value).some((key) => !['category', 'venue', 'count'].includes(key)))
+    return shape;
+  const { category, venue, count } = value;
+  if (typeof category !== 'number' || typeof venue !== 'number') return shape;
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 100) return shape;
+  const catalogue = data.business.catalogue;
+  if (!catalogue.categories(slug).some((record) => record.category.id === category))
+    return `"${slug}" has no category ${String(category)}.`;
+  if (!catalogue.venues(slug).some((record) => record.venue.id === venue))
+    return `"${slug}" has no venue ${String(venue)}.`;
+  return undefined;
+}
+
+/** Classes in the category, each with one schedule at the venue tomorrow at 10:00. */
+function addKlassesAt(
+  slug: string,
+  category: number,
+  venueId: number,
+  count: number,
+  data: BookingData,
+): void {
+  const tomorrow = addDays(localDate(new Date()), 1);
+  for (const record of data.business.catalogue.addKlasses(slug, category, count)) {
+    data.business.schedules.add({
+      companySlug: slug,
+      klassId: record.klass.id,
+      appointment: null,
+      facilityId: null,
+      venueId,
+      instructorIds: [],
+      start: `${tomorrow}T10:00:00${offsetText()}`,
+      end: `${tomorrow}T11:00:00${offsetText()}`,
+      participantLimit: 10,
+      maleParticipantLimit: null,
+      othersMale: 0,
+      othersFemale: 0,
+      othersWaitlist: 0,
+      waitlistLimit: 0,
+      canceled: false,
+      enrollmentOpened: true,
+      enrollmentClosed: false,
+      graceEnd: null,
+    });
+  }
+}
+
+/** The local zone offset as the wire writes it: "+08:00". */
+function offsetText(): string {
+  return nowWireText().slice(-6);
 }
 
 function agreementChanges(

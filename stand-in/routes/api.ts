@@ -19,6 +19,7 @@ import { applyFault } from './fault-answer';
 import { registerNotificationRoutes } from './notifications';
 import { registerAnnouncementRoutes } from './announcements';
 import { registerCartRoutes } from './payment-cart';
+import { registerBranchRoutes } from './branches';
 import { registerEnrolledRoutes } from './schedules-enrolled';
 import { registerFacilityRoutes } from './facilities';
 import { registerInstructorRoutes } from './instructors';
@@ -95,6 +96,7 @@ export const apiPlugin: FastifyPluginCallback<ApiOptions> = (app, { state, defau
   registerSummaryRoutes(app, context);
   registerVenueRoutes(app, context);
   registerWaitlistRoutes(app, context);
+  registerBranchRoutes(app, context);
 
   // Also a route: the app's files have a catch-all route, and unknown API paths must still end here.
   app.get('/*', (_request, reply) => sendNotFound(reply));

@@ -12,6 +12,8 @@ interface Scoped {
 export interface VenueRecord extends Scoped {
   showOnCustomerSite: boolean;
   venue: Venue;
+  /** How the venue shows as a branch of the location-first flow; no picture and its address lines when absent. */
+  branch?: { image: string | null; address: string };
 }
 
 export interface InstructorRecord extends Scoped {

@@ -114,6 +114,47 @@ export class CatalogueStore {
     }
   }
 
+  /** Adds `count` classes "Added Class 1" … to the company's category; their records, in order. */
+  addKlasses(companySlug: string, category: number, count: number): KlassRecord[] {
+    const nextKlassId = Math.max(0, ...this.seed.klasses.map((record) => record.klass.id)) + 1;
+    const added = Array.from({ length: count }, (_, index) =>
+      extraKlass(
+        companySlug,
+        nextKlassId + index,
+        `Added Class ${String(index + 1).padStart(2, '0')}`,
+        category,
+      ),
+    );
+    this.seed.klasses.push(...added);
+    return added;
+  }
+
+  /** Adds `count` facilities "Added Facility 1" … at the venue, open on weekdays. */
+  addFacilities(companySlug: string, venueId: number, count: number): void {
+    const nextId = Math.max(0, ...this.seed.facilities.map((record) => record.facility.id)) + 1;
+    for (let index = 0; index < count; index++) {
+      const id = nextId + index;
+      this.seed.facilities.push({
+        companySlug,
+        facility: {
+          id,
+          title: `Added Facility ${String(index + 1).padStart(2, '0')}`,
+          code: `XF${id}`,
+          description: null,
+          cover_image: null,
+          participant_limit: 1,
+          days: ['MO', 'TU', 'WE', 'TH', 'FR'],
+          credits_required: null,
+        },
+        venueId,
+        opensAt: '09:00',
+        closesAt: '17:00',
+        slotMinutes: 60,
+        takenByOthers: {},
+      });
+    }
+  }
+
   klass(id: number | null): KlassRecord | undefined {
     return this.seed.klasses.find((record) => record.klass.id === id);
   }
