@@ -397,7 +397,7 @@ test('a company booking location first opens its branch list instead', async ({ 
   await page.getByRole('link', { name: 'Discover All Lessons' }).click();
 
   await expect(page).toHaveURL(/\/tabs\/book\/branch-flow\/schedules$/);
-  await expect(page.getByText('Choose a location to book at.')).toBeVisible();
+  await expect(page.locator('ion-title').filter({ hasText: 'Select Location' })).toBeVisible();
   expect(await listReads(request)).toBe(0);
 });
 

@@ -29,8 +29,7 @@ const routes: Routes = [
   {
     path: BOOK_SEGMENTS.BRANCH_FLOW,
     canActivate: [BranchFlowGuard],
-    loadChildren: () =>
-      import('../placeholders/branch-flow-placeholder.module').then((m) => m.BranchFlowPlaceholderModule),
+    loadChildren: () => import('../../branch-flow/branch-flow.module').then((m) => m.BranchFlowModule),
   },
   {
     path: BOOK_SEGMENTS.EXPLORE_CATEGORIES,
