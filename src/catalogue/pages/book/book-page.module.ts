@@ -40,8 +40,7 @@ const routes: Routes = [
   },
   {
     path: BOOK_SEGMENTS.FACILITIES,
-    loadChildren: () =>
-      import('../placeholders/facilities-placeholder.module').then((m) => m.FacilitiesPlaceholderModule),
+    loadChildren: () => import('../../facilities/facilities-page.module').then((m) => m.FacilitiesPageModule),
   },
 ];
 

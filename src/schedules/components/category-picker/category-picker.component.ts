@@ -25,6 +25,8 @@ export class CategoryPickerComponent implements OnInit {
   private readonly dismiss = injectModalDismiss();
 
   @Input() options: readonly CategoryOption[] = [];
+  /** What the wheel offers, for assistive technology. */
+  @Input() columnLabel = 'Categories';
   /** The category chosen now, or none. */
   @Input() selected: CategoryOption | null = null;
 
