@@ -181,6 +181,57 @@ test.describe('stand-in catalogue and booking', () => {
     expect(bad.status()).toBe(400);
   });
 
+  test('the branch lists: customer-site venues with schedules, their categories and services', async ({
+    request,
+  }) => {
+    const branches = await json<Page<{ id: number; name: string; image: string | null; address: string }>>(
+      await request.get(`/cus/branches/${COMPANY}/?has_categories=true&ordering=name&limit=30`),
+    );
+    expect(
+      branches.results.map(({ name, image, address }) => [name, image !== null, address !== '']),
+    ).toEqual([
+      ['Music Room 3', false, true],
+      ['Studio B', true, false],
+      ['Tampines Main Hall', true, true],
+    ]);
+    const names = async (path: string) =>
+      (
+        await json<Page<{ name?: string; title?: string }>>(
+          await request.get(`/cus/branches/${COMPANY}/${path}`),
+        )
+      ).results.map((row) => row.name ?? row.title);
+    expect(await names('12/klass_categories/?has_klasses=true&is_course=false')).toEqual(['Dance', 'Art']);
+    expect(await names('12/klass_categories/?has_klasses=true&is_course=true')).toEqual(['Holiday Camps']);
+    // Dance at two branches: each has its own services.
+    expect(await names('11/branch_klasses/?category_id=1&is_course=false')).toEqual([
+      'Ballet Basics',
+      'Ballet Intermediate',
+      'Hip-hop Juniors',
+    ]);
+    expect(await names('12/branch_klasses/?category_id=1&is_course=false')).toEqual(['Ballet Basics']);
+    expect((await request.get(`/cus/branches/${COMPANY}/15/klass_categories/`)).status()).toBe(404);
+  });
+
+  test('a patch adds classes at a venue and facilities, for lists over one page', async ({ request }) => {
+    const added = await request.post('/__control/patch', {
+      data: { catalogue: { [COMPANY]: { klasses: { category: 1, venue: 11, count: 31 }, facilities: 31 } } },
+    });
+    expect(added.status(), await added.text()).toBe(204);
+
+    const services = await json<Page<{ title: string }>>(
+      await request.get(`/cus/branches/${COMPANY}/11/branch_klasses/?category_id=1&limit=30`),
+    );
+    expect([services.count, services.next !== null]).toEqual([34, true]);
+    const facilities = await json<Page<{ title: string }>>(
+      await request.get(`/cus/facilities/${COMPANY}/?limit=30`),
+    );
+    expect([facilities.count, facilities.next !== null]).toEqual([34, true]);
+    const bad = await request.post('/__control/patch', {
+      data: { catalogue: { [COMPANY]: { klasses: { category: 99, venue: 11, count: 1 } } } },
+    });
+    expect(bad.status()).toBe(400);
+  });
+
   test('enrolling with an owned pass takes a credit, and enrolling again answers 400', async ({
     request,
   }) => {
