@@ -15,6 +15,11 @@ export const DEV_ROUTES: Routes = [
       import('./schedule-list-harness/schedule-list-harness.module').then((m) => m.ScheduleListHarnessModule),
   },
   {
+    // A course (`?course=<id>`) or facility (`?facility=<id>`) that opens the enrolment dialog.
+    path: '__kit/enrol',
+    loadChildren: () => import('./enrol-harness/enrol-harness.module').then((m) => m.EnrolHarnessModule),
+  },
+  {
     path: '__kit',
     loadChildren: () => import('./kit-harness/kit-harness.module').then((m) => m.KitHarnessModule),
   },

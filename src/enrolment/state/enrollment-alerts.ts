@@ -23,9 +23,9 @@ export class EnrollmentAlerts {
   private readonly alertController = inject(AlertController);
   private readonly toastController = inject(ToastController);
 
-  /** Shows the message with one "Ok" button; resolves once it is shown. */
-  async show(message: string): Promise<void> {
-    const alert = await this.create(message, () => undefined);
+  /** Shows the message with one button, "Ok" unless told; resolves once it is shown. */
+  async show(message: string, button = 'Ok'): Promise<void> {
+    const alert = await this.create(message, () => undefined, button);
     await alert.present();
   }
 
@@ -48,13 +48,13 @@ export class EnrollmentAlerts {
     await toast.present();
   }
 
-  private create(message: string, onOk: () => unknown): Promise<HTMLIonAlertElement> {
+  private create(message: string, onOk: () => unknown, button = 'Ok'): Promise<HTMLIonAlertElement> {
     return this.alertController.create({
       message,
       cssClass: ENROLLMENT_ALERT_CLASS,
       // The alert has no header to be named by.
       htmlAttributes: { 'aria-label': 'Enrollment' },
-      buttons: [{ text: 'Ok', role: 'cancel', handler: () => void onOk() }],
+      buttons: [{ text: button, role: 'cancel', handler: () => void onOk() }],
     });
   }
 }

@@ -83,10 +83,13 @@ export function pageNames(entries: readonly { component: unknown }[]): string[] 
 export class FakeAlerts {
   readonly shown: string[] = [];
   readonly toasts: string[] = [];
+  /** The button of each alert of `show`. */
+  readonly buttons: string[] = [];
   okTapped = true;
 
-  show(message: string): Promise<void> {
+  show(message: string, button = 'Ok'): Promise<void> {
     this.shown.push(message);
+    this.buttons.push(button);
     return Promise.resolve();
   }
 

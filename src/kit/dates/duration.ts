@@ -33,12 +33,24 @@ export function formatDurationTime(
   start: DateValue | null | undefined,
   end: DateValue | null | undefined,
 ): string {
+  const minutes = minutesBetween(start, end);
+  return minutes === null ? '' : formatDuration(minutes);
+}
+
+/**
+ * The minutes from start to end, two server date-times read as written (fractions kept); null
+ * when either is missing.
+ */
+export function minutesBetween(
+  start: DateValue | null | undefined,
+  end: DateValue | null | undefined,
+): number | null {
   const from = readDateFields(start);
   const to = readDateFields(end);
   if (!from || !to) {
-    return '';
+    return null;
   }
   const minuteOf = (fields: NonNullable<typeof from>): number =>
     epochDay(fields) * 1440 + fields.hour * 60 + fields.minute + fields.second / 60;
-  return formatDuration(minuteOf(to) - minuteOf(from));
+  return minuteOf(to) - minuteOf(from);
 }

@@ -1,0 +1,24 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { EnrollModalModule } from '../../../enrolment';
+import { EnrolHarnessPage } from './enrol-harness.page';
+
+@NgModule({
+  declarations: [EnrolHarnessPage],
+  imports: [
+    RouterModule.forChild([{ path: '', component: EnrolHarnessPage }]),
+    IonButton,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    EnrollModalModule,
+  ],
+})
+export class EnrolHarnessModule {}
