@@ -143,8 +143,13 @@ test('a booth slot of two hours with the one plan on offer', async ({ page, requ
   await expect(step(dialog).locator('purchase-plan-item .plan-title')).toHaveText(['Booth Day Pass']);
 });
 
-test('a month without an available day is disabled as a whole', async ({ page, request }) => {
-  const next = startOfMonth(addMonths(new Date(), 1));
+test('a next month without an available day is disabled as a whole, also when shown again', async ({
+  page,
+  request,
+}) => {
+  const dialog = await openEnrolment(page, request, { facility: FACILITY.studioRental });
+  await chooseAccount(dialog, 'Priya Tan');
+  await expect(calendar(dialog)).toBeVisible();
   await addFault(request, {
     method: 'POST',
     path: DATES_PATH(FACILITY.studioRental),
@@ -152,24 +157,24 @@ test('a month without an available day is disabled as a whole', async ({ page, r
     body: { results: [] },
     times: 1,
   });
-  const dialog = await openEnrolment(page, request, { facility: FACILITY.studioRental });
-  await chooseAccount(dialog, 'Priya Tan');
-  // The first month came back empty.
-  await expect(calendar(dialog)).toBeVisible();
-  const today = startOfDay(new Date());
-  for (let date = today; date <= endOfMonth(today); date = addDays(date, 1)) {
-    await expect(dayButton(dialog, date)).toBeDisabled();
-  }
+  const next = startOfMonth(addMonths(new Date(), 1));
+  const shownDays = calendar(dialog).locator(
+    '.calendar-month:not([aria-hidden="true"]) .calendar-day:enabled',
+  );
   await showMonth(dialog, next, 'Next');
-  await expect(dayButton(dialog, next)).toBeAttached();
   await expect
     .poll(async () => (await loggedCalls(request, DATES_PATH(FACILITY.studioRental))).length)
     .toBe(2);
-  await expect(
-    calendar(dialog).locator('.calendar-month:not([aria-hidden="true"]) .calendar-day:enabled'),
-  ).not.toHaveCount(0);
-  await showMonth(dialog, startOfMonth(today), 'Previous');
-  await expect(dayButton(dialog, endOfMonth(today))).toBeDisabled();
+  for (let date = next; date <= endOfMonth(next); date = addDays(date, 1)) {
+    await expect(dayButton(dialog, date)).toBeDisabled();
+  }
+  await expectAccessible(page);
+
+  await showMonth(dialog, startOfMonth(new Date()), 'Previous');
+  await showMonth(dialog, next, 'Next');
+  await expect(dayButton(dialog, endOfMonth(next))).toBeDisabled();
+  await expect(shownDays).toHaveCount(0);
+  expect(await loggedCalls(request, DATES_PATH(FACILITY.studioRental))).toHaveLength(2);
 });
 
 test('a first month that fails offers Retry; a failed day tells so under its date', async ({
