@@ -133,7 +133,7 @@ test('the course list: the suspension notice, the picker chooses and resets a ca
   const title = page.locator('ion-header button.category-title');
   await expect(title).toHaveText('All Categories');
   const rows = page.locator('.course-row');
-  await expect(rows).toHaveCount(3);
+  await expect(rows).toHaveCount(4);
   await expect(rows.filter({ hasText: 'Holiday Art Camp' })).toContainText('Grace Lim');
   await expect(rows.filter({ hasText: 'Clay Workshop' }).locator('.course-line')).toHaveCount(0);
   await expectAccessible(page);
@@ -143,7 +143,7 @@ test('the course list: the suspension notice, the picker chooses and resets a ca
   await expect(picker.getByRole('button', { name: 'Cancel' })).toBeVisible();
   await picker.getByRole('button', { name: 'Confirm' }).click();
   await expect(title).toHaveText('Holiday Camps');
-  await expect(rows).toHaveCount(2);
+  await expect(rows).toHaveCount(3);
   expect((await queries(request, COURSES_PATH)).at(-1)).toEqual({
     limit: '30',
     is_course: 'true',
@@ -153,7 +153,7 @@ test('the course list: the suspension notice, the picker chooses and resets a ca
   await title.click();
   await sheet(page, 'Confirm').getByRole('button', { name: 'Reset' }).click();
   await expect(title).toHaveText('All Categories');
-  await expect(rows).toHaveCount(3);
+  await expect(rows).toHaveCount(4);
   expect((await queries(request, COURSES_PATH)).at(-1)).toEqual({ limit: '30', is_course: 'true' });
 });
 
