@@ -9,6 +9,8 @@ import {
   ViewChild,
   ViewContainerRef,
   ViewEncapsulation,
+  inject,
+  NgZone,
 } from '@angular/core';
 import Swiper from 'swiper';
 
@@ -47,6 +49,7 @@ export class DashboardSliderComponent<T> implements OnChanges, AfterViewInit, On
   activeDot = 0;
   swiper?: Swiper;
   private viewReady = false;
+  private readonly zone = inject(NgZone);
 
   get dots(): number[] {
     return this.items.map((_item, index) => index);
@@ -65,7 +68,7 @@ export class DashboardSliderComponent<T> implements OnChanges, AfterViewInit, On
   }
 
   ngOnDestroy(): void {
-    this.swiper?.destroy(true, false);
+    this.zone.runOutsideAngular(() => this.swiper?.destroy(true, false));
     this.swiper = undefined;
   }
 
@@ -82,17 +85,22 @@ export class DashboardSliderComponent<T> implements OnChanges, AfterViewInit, On
     this.swiper = element ? this.start(element) : undefined;
   }
 
+  /** The slider's own timers and observers run outside Angular; only a change of card comes back in. */
   private start(element: HTMLElement): Swiper {
-    const swiper = new Swiper(element, {
-      ...sliderOptions(this.items.length),
-      // The dashboard is still being laid out when the slider first exists.
-      observer: true,
-      observeParents: true,
-    });
     const cards = this.items.length;
-    swiper.on('slideChange', () => {
-      this.activeDot = cards > 0 ? swiper.realIndex % cards : 0;
+    return this.zone.runOutsideAngular(() => {
+      const swiper = new Swiper(element, {
+        ...sliderOptions(cards),
+        // The dashboard is still being laid out when the slider first exists.
+        observer: true,
+        observeParents: true,
+      });
+      swiper.on('slideChange', () => {
+        this.zone.run(() => {
+          this.activeDot = cards > 0 ? swiper.realIndex % cards : 0;
+        });
+      });
+      return swiper;
     });
-    return swiper;
   }
 }
