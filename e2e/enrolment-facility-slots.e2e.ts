@@ -54,7 +54,10 @@ async function showMonth(dialog: Locator, month: Date, direction: 'Next' | 'Prev
 }
 
 async function openDay(page: Page, dialog: Locator, date: Date): Promise<void> {
-  await dayButton(dialog, date).click();
+  await expect(monthTitle(dialog)).toHaveText(format(date, 'MMMM yyyy'));
+  // The calendar's months sit side by side in a scroller that may still be settling: a click by
+  // position could land on the same place of a neighbouring month, so the day's own button is pressed.
+  await dayButton(dialog, date).dispatchEvent('click');
   await expect(step(dialog).getByRole('heading', { name: format(date, 'dd MMMM yyyy') })).toBeVisible();
 }
 

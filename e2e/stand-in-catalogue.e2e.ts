@@ -130,7 +130,7 @@ test.describe('stand-in catalogue and booking', () => {
       json<Record<string, number>>(await request.get(`/cus/services/${COMPANY}/summary/`));
     expect(await summary()).toEqual({
       klass_count: 7,
-      course_count: 3,
+      course_count: 4,
       klass_category_count: 3,
       course_category_count: 2,
       facility_count: 3,
