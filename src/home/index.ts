@@ -7,6 +7,4 @@ export const loadDashboardPage = () =>
   import('./pages/dashboard/dashboard.module').then((m) => m.DashboardPageModule);
 /** The notification list of the Notification tab. */
 export const loadNotificationsPage = () =>
-  import('./pages/notifications-placeholder/notifications-placeholder.module').then(
-    (m) => m.NotificationsPlaceholderPageModule,
-  );
+  import('./pages/notifications/notifications.module').then((m) => m.NotificationsPageModule);

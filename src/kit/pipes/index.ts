@@ -5,3 +5,4 @@ export * from './html-to-text.pipe';
 export * from './safe.pipe';
 export * from './short-name.pipe';
 export * from './text';
+export * from './rich-text-plain';
