@@ -53,6 +53,15 @@ const routes: Routes = [
     loadChildren: () =>
       import('../announcements/announcements.module').then((m) => m.AnnouncementsPageModule),
   },
+  {
+    path: DASHBOARD_SEGMENTS.PROGRESS_REPORTS,
+    loadChildren: () =>
+      import('../progress-reports/progress-reports.module').then((m) => m.ProgressReportsPageModule),
+  },
+  {
+    path: DASHBOARD_SEGMENTS.ABOUT_US,
+    loadChildren: () => import('../about-us/about-us.module').then((m) => m.AboutUsPageModule),
+  },
 ];
 
 /** The Home tab: the dashboard, its two layouts and sections, and the routes of its child pages. */
