@@ -1,4 +1,4 @@
-import { type APIRequestContext, type Page, expect } from '@playwright/test';
+import { type APIRequestContext, type BrowserContext, type Page, expect } from '@playwright/test';
 
 import { ACCOUNTS_KEY, PARENT, type StoredAccount, ok, seedStorage, storedAccount } from './shell-fixtures';
 
@@ -33,8 +33,12 @@ export function branchPatch(
 }
 
 /** Signs the account in through the stored accounts, as an earlier visit would have. */
-export async function signedIn(page: Page, request: APIRequestContext): Promise<StoredAccount> {
-  const account = await storedAccount(request);
+export async function signedIn(
+  page: Page,
+  request: APIRequestContext,
+  credentials = PARENT,
+): Promise<StoredAccount> {
+  const account = await storedAccount(request, credentials);
   await seedStorage(page, { [ACCOUNTS_KEY]: [account] });
   return account;
 }
@@ -55,3 +59,18 @@ export function birthdayToday(): Record<string, unknown> {
 
 export const greeting = (page: Page, name = 'Priya') =>
   page.getByRole('heading', { name: new RegExp(`^Good (morning|afternoon|evening), ${name}!$`) });
+
+/**
+ * Answers every request that would leave this machine (video players, pages opened outside) with
+ * a blank page, popups included, so journeys never reach the network.
+ */
+export async function keepTrafficLocal(context: BrowserContext): Promise<void> {
+  await context.route(
+    (url) => url.hostname !== 'localhost' && url.hostname !== '127.0.0.1',
+    (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Outside</title>' }),
+  );
+}
+
+/** What a page set on `window.__hostile`, which hostile server markup in the seed tries to do. */
+export const hostileMark = (page: Page) =>
+  page.evaluate(() => (window as { __hostile?: unknown }).__hostile ?? null);

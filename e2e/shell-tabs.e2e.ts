@@ -59,7 +59,7 @@ test('an unread count above 99 shows "99+", and Notification opens the list', as
   await expect(badge).toHaveText('99+');
   await tab(page, /^Notification/).click();
   await expect(page).toHaveURL(/\/tabs\/notifications$/);
-  await expect(page.getByText('Your notifications will be listed here.')).toBeVisible();
+  await expect(page.getByText('Invoice HAE-03003 is due in 2 days')).toBeVisible();
 });
 
 test('unanswered mandatory agreements keep every tab but Profile on the agreement page', async ({

@@ -106,6 +106,89 @@ test.describe('stand-in: notifications, agreements and push devices', () => {
     expect(await refused.json()).toEqual({ notification_ids: ['Expected a list of integers.'] });
   });
 
+  test('a notification added by hook heads the list and counts as unread until reset', async ({
+    request,
+  }) => {
+    const headers = await signIn(request);
+    const unread = async () =>
+      (
+        await json<{ unread: number }>(
+          await request.get('/cus/auth/user/notifications/summary/', { headers }),
+        )
+      ).unread;
+    const before = await unread();
+    const added = await json<NotificationRow & { link: string; title: string }>(
+      await request.post('/__control/notifications', {
+        data: {
+          email: PARENT.email,
+          title: 'Schedule moved',
+          link: '/n?type=Schedule&ids=5010',
+          hours_ago: 0.5,
+        },
+      }),
+    );
+    expect(added).toMatchObject({ type: 'ANNOUNCEMENT', title: 'Schedule moved', is_read: false });
+    expect(added.id).toBeGreaterThan(9500);
+    const list = await json<Page<NotificationRow>>(
+      await request.get('/cus/auth/user/notifications/', { headers }),
+    );
+    expect(list.results[0].id).toBe(added.id);
+    expect(await unread()).toBe(before + 1);
+
+    const refused = await request.post('/__control/notifications', {
+      data: { email: 'nobody@example.com', title: 'x', is_read: 'no' },
+    });
+    expect(refused.status()).toBe(400);
+    expect(Object.keys((await refused.json()) as object).sort()).toEqual(['email', 'is_read']);
+
+    expect((await request.post('/__control/reset')).status()).toBe(204);
+    expect(await unread()).toBe(before);
+  });
+
+  test('reports hand out their stored files on the server’s origin, and the PDF is served', async ({
+    request,
+  }) => {
+    const headers = await signIn(request);
+    const reports = await json<Page<{ id: number; files: { file: string; file_name: string }[] }>>(
+      await request.get('/cus/progress/', { headers }),
+    );
+    const pdf = reports.results.find((report) => report.id === 1101)!.files[1];
+    expect(pdf.file).toBe(`${STAND_IN_URL}/files/term-goals.pdf`);
+    const file = await request.get(pdf.file);
+    expect(file.headers()['content-type']).toBe('application/pdf');
+    expect((await file.body()).subarray(0, 5).toString()).toBe('%PDF-');
+  });
+
+  test('a patch sets a company’s about block, contact and social fields, and refuses others', async ({
+    request,
+  }) => {
+    const patch = (data: unknown) => request.post('/__control/patch', { data });
+    expect(
+      (
+        await patch({
+          companies: {
+            'harbour-arts-east': {
+              about_us: { description: '<p>New</p>' },
+              youtube: 'https://youtube.example/@east',
+              phone: null,
+            },
+          },
+        })
+      ).status(),
+    ).toBe(204);
+    const company = await json<{ about_us: { description: string }; youtube: string; phone: null }>(
+      await request.get('/cus/company/harbour-arts-east/'),
+    );
+    expect(company).toMatchObject({
+      about_us: { description: '<p>New</p>' },
+      youtube: 'https://youtube.example/@east',
+      phone: null,
+    });
+    for (const bad of [{ name: 'Renamed' }, { about_us: { logo: 'x' } }, { website: 5 }]) {
+      expect((await patch({ companies: { 'harbour-arts-east': bad } })).status()).toBe(400);
+    }
+  });
+
   test('agreements and responses page by next; the mandatory one is answered by the whole family', async ({
     request,
   }) => {

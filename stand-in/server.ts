@@ -8,6 +8,7 @@ import { sendDetail } from './lib/errors';
 import { DEFAULT_PAGE_SIZE } from './lib/paging';
 import { WireClock } from './lib/wire-clock';
 import { apiPlugin } from './routes/api';
+import { reportFilesPlugin } from './routes/report-files';
 import { schoolSearchPlugin } from './routes/school-search';
 import { vendorScriptsPlugin } from './routes/vendor-scripts';
 import { BookingData } from './state/booking-data';
@@ -67,6 +68,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   void app.register(controlPlugin, { prefix: '/__control', state });
   void app.register(schoolSearchPlugin, { prefix: '/open-data', state });
   void app.register(vendorScriptsPlugin, { prefix: '/vendor' });
+  void app.register(reportFilesPlugin, { prefix: '/files' });
 
   const { appDir } = options;
   if (appDir !== undefined) {

@@ -5,6 +5,7 @@ import { addDays, isCalendarDay, localDate, nowWireText } from '../lib/local-tim
 import type { BookingData } from '../state/booking-data';
 import type { PersonRecord } from '../state/person-record';
 import type { StandInState } from '../state/stand-in-state';
+import type { Company } from '../wire/company';
 import { type JsonObject, type JsonValue, isJsonObject } from '../wire/json';
 
 const PATCH_KEYS = ['companies', 'accounts', 'registration', 'catalogue', 'agreements', 'passes', 'people'];
@@ -15,6 +16,21 @@ const CATALOGUE_KEYS = ['hide', 'klass_categories', 'klasses', 'facilities'];
 
 /** The parts of a company record a patch may change. */
 const COMPANY_PARTS = ['settings', 'appearance_settings'] as const;
+type CompanyPart = (typeof COMPANY_PARTS)[number];
+
+/** Contact and social fields of a company that a patch may set. */
+const COMPANY_TEXT_FIELDS = [
+  'phone',
+  'email',
+  'website',
+  'facebook',
+  'instagram',
+  'twitter',
+  'whatsapp',
+  'telegram',
+  'youtube',
+] as const;
+type CompanyTextField = (typeof COMPANY_TEXT_FIELDS)[number];
 
 /** Profile fields a test may set on an account, with the type each must have. */
 const PROFILE_FIELDS = { penalty_count: 'number', has_invoices: 'boolean' } as const;
@@ -79,22 +95,17 @@ function companyChanges(
   for (const [slug, change] of Object.entries(value)) {
     const company = data.companies.bySlug(slug);
     if (!company) return `Unknown company "${slug}".`;
-    const parts = isJsonObject(change) ? Object.keys(change) : [];
-    if (
-      !isJsonObject(change) ||
-      parts.length === 0 ||
-      parts.some(
-        (part) => !(COMPANY_PARTS as readonly string[]).includes(part) || !isJsonObject(change[part]),
-      )
-    )
-      return `"companies.${slug}" must be {"settings"?: {...}, "appearance_settings"?: {...}}.`;
-    for (const part of COMPANY_PARTS) {
-      const given = change[part];
-      if (!isJsonObject(given)) continue;
-      const current: object = company[part];
-      const unknown = Object.keys(given).filter((key) => !(key in current));
-      if (unknown.length > 0) return `Unknown ${part} of "${slug}": ${unknown.join(', ')}.`;
-      changes.push(() => Object.assign(company[part], given));
+    if (!isJsonObject(change) || Object.keys(change).length === 0)
+      return `"companies.${slug}" must be an object of changes.`;
+    for (const [key, field] of Object.entries(change)) {
+      const problem = (COMPANY_PARTS as readonly string[]).includes(key)
+        ? partChange(slug, company, key as CompanyPart, field, changes)
+        : key === 'about_us'
+          ? aboutUsChange(slug, company, field, changes)
+          : (COMPANY_TEXT_FIELDS as readonly string[]).includes(key)
+            ? textFieldChange(slug, company, key as CompanyTextField, field, changes)
+            : `Unknown company field "${key}" of "${slug}".`;
+      if (problem) return problem;
     }
   }
   return undefined;
@@ -117,6 +128,53 @@ function peopleChanges(
       return `"people.${id}.dob" must be a "yyyy-MM-dd" day.`;
     changes.push(() => Object.assign(person.profile, { dob }));
   }
+  return undefined;
+}
+
+/** `settings` or `appearance_settings` merged into the company's; only keys it already has. */
+function partChange(
+  slug: string,
+  company: Company,
+  part: CompanyPart,
+  given: JsonValue,
+  changes: (() => void)[],
+): string | undefined {
+  if (!isJsonObject(given)) return `"companies.${slug}.${part}" must be an object.`;
+  const current: object = company[part];
+  const unknown = Object.keys(given).filter((key) => !(key in current));
+  if (unknown.length > 0) return `Unknown ${part} of "${slug}": ${unknown.join(', ')}.`;
+  changes.push(() => Object.assign(company[part], given));
+  return undefined;
+}
+
+function aboutUsChange(
+  slug: string,
+  company: Company,
+  about: JsonValue,
+  changes: (() => void)[],
+): string | undefined {
+  const keys = ['company_image', 'description'];
+  if (
+    !isJsonObject(about) ||
+    Object.entries(about).some(
+      ([key, value]) => !keys.includes(key) || (value !== null && typeof value !== 'string'),
+    )
+  )
+    return `"companies.${slug}.about_us" takes only "company_image" and "description", each a text or null.`;
+  changes.push(() => Object.assign(company.about_us, about));
+  return undefined;
+}
+
+function textFieldChange(
+  slug: string,
+  company: Company,
+  key: CompanyTextField,
+  value: JsonValue,
+  changes: (() => void)[],
+): string | undefined {
+  if (value !== null && typeof value !== 'string')
+    return `"companies.${slug}.${key}" must be a text or null.`;
+  changes.push(() => (company[key] = value));
   return undefined;
 }
 
@@ -319,7 +377,8 @@ function passChanges(
   return undefined;
 }
 
-function accountByEmail(email: string, data: BookingData): PersonRecord | undefined {
+/** The account that signs in with the e-mail, at whichever company. */
+export function accountByEmail(email: string, data: BookingData): PersonRecord | undefined {
   for (const company of data.companies.all()) {
     const person = data.people.forSignIn(email, company.slug);
     if (person) return person;

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { bodyRecord } from '../lib/body-fields';
 import { sendInvalid, sendNotFound } from '../lib/errors';
 import { idListField } from '../lib/id-fields';
@@ -15,12 +15,21 @@ import type { ProgressReport } from '../wire/notices';
 import type { ApiContext } from './api-context';
 import { answerList, pathId } from './list-answer';
 
-function reportView(record: ProgressRecord, data: BookingData): ProgressReport[] {
+/** A file stored by path ("/files/...") is handed out as an address on the server's own origin. */
+function fileAddress(file: string, request: FastifyRequest): string {
+  if (!file.startsWith('/')) return file;
+  const host = request.headers.host ?? request.hostname;
+  return `${request.protocol}://${host}${file}`;
+}
+
+function reportView(record: ProgressRecord, data: BookingData, request: FastifyRequest): ProgressReport[] {
   const student = data.people.byId(record.personId);
   if (!student) return [];
+  const report = structuredClone(record.report);
   return [
     {
-      ...structuredClone(record.report),
+      ...report,
+      files: report.files.map((file) => ({ ...file, file: fileAddress(file.file, request) })),
       company_user: toCompanyUser(student, data),
       klass: structuredClone(data.business.catalogue.klass(record.klassId)?.klass ?? null),
       report_read_by: record.readBy.flatMap((id) => {
@@ -58,7 +67,7 @@ export function registerProgressRoutes(app: FastifyInstance, { data, defaultPage
     const person = signedInPerson(request, reply, data);
     if (!person) return reply;
     return answerList(request, reply, reportsOf(person), RULES, defaultPageSize, (record) =>
-      reportView(record, data),
+      reportView(record, data, request),
     );
   });
 
@@ -89,7 +98,7 @@ export function registerProgressRoutes(app: FastifyInstance, { data, defaultPage
     const person = signedInPerson(request, reply, data);
     if (!person) return reply;
     const record = reportsOf(person).find((candidate) => candidate.report.id === pathId(request.params.id));
-    return record ? reportView(record, data)[0] : sendNotFound(reply);
+    return record ? reportView(record, data, request)[0] : sendNotFound(reply);
   });
 
   app.post('/progress/update_progress_report_is_read/', async (request, reply) => {
