@@ -109,7 +109,7 @@ test.describe('stand-in: notifications, agreements and push devices', () => {
   test('a notification added by hook heads the list and counts as unread until reset', async ({
     request,
   }) => {
-    const headers = await signIn(request);
+    let headers = await signIn(request);
     const unread = async () =>
       (
         await json<{ unread: number }>(
@@ -142,6 +142,7 @@ test.describe('stand-in: notifications, agreements and push devices', () => {
     expect(Object.keys((await refused.json()) as object).sort()).toEqual(['email', 'is_read']);
 
     expect((await request.post('/__control/reset')).status()).toBe(204);
+    headers = await signIn(request);
     expect(await unread()).toBe(before);
   });
 
