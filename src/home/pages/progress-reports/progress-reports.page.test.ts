@@ -76,6 +76,7 @@ describe('ProgressReportsPage', () => {
           { videoLink: 'https://www.youtube.com/embed/abc123' },
         ],
       },
+      htmlAttributes: { 'aria-label': 'Pictures and videos' },
     });
     expect(opened).toEqual([]);
   });

@@ -26,6 +26,7 @@ import {
 /** Placeholder entries while the first page loads. */
 const SKELETON_ROWS = [1, 2, 3, 4];
 const COPIED = 'Copied to clipboard.';
+const VIEWER_LABEL = 'Pictures and videos';
 
 /**
  * The signed-in user's progress reports as a timeline, newest first: each one marked read, its
@@ -139,6 +140,7 @@ export class ProgressReportsPage {
         url: file?.file ?? videoEmbedAddress(link),
         attachments: viewerAttachments(report.files, youtubeLinks),
       },
+      htmlAttributes: { 'aria-label': VIEWER_LABEL },
     });
     await viewer.present();
   }
