@@ -1,4 +1,4 @@
 export * from './app-link-navigator';
 export * from './app-links';
 export * from './external-link-opener';
-export * from './outside-links';
+// Outside-link rules (./outside-links) are imported by path: the shell reads this entry at start-up.
