@@ -81,7 +81,8 @@ test('the announcement opens its detail with the notification id; a read row sen
   await expect(page).toHaveURL(/\/tabs\/dashboard\/announcements\/1201\?notification_id=9002$/);
   expect(await marked(request)).toEqual([[9002]]);
 
-  await page.goto(LIST);
+  // Back through the tab: the redirect resolves the next row afresh.
+  await tab(page, /^Notification/).click();
   await row(page, 'Studio closed on the public holiday').click();
   await expect(page).toHaveURL(/\/tabs\/dashboard\/announcements\/1202\?notification_id=9004$/);
   await page.goto(LIST);
