@@ -3,11 +3,13 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
 import { Appearance } from '../../../app/company';
+import {
+  fakeClipboardProviders,
+  FakeClipboard,
+} from '../../../app/platform/clipboard/testing/fake-clipboard';
 import { UserService } from '../../../app/session';
 import { ExternalLinkOpener } from '../../../kit/links';
 import { ImageViewModalComponent } from '../../../kit/widgets/image-view-modal/image-view-modal.component';
-import { ClipboardPort } from '../../services/clipboard/clipboard-port';
-import { FakeClipboardPort } from '../../services/clipboard/testing/fake-clipboard-port';
 import { addVideoLinks, ListedProgressReport, ProgressCache } from '../../services/progress-cache';
 import { reportFixture } from '../../testing/report-fixtures';
 import { ProgressReportsPage } from './progress-reports.page';
@@ -34,20 +36,20 @@ function listed(): ListedProgressReport {
 
 describe('ProgressReportsPage', () => {
   let page: ProgressReportsPage;
-  let clipboard: FakeClipboardPort;
+  let clipboard: FakeClipboard;
   let modals: { create: ReturnType<typeof vi.fn> };
   let toasts: { create: ReturnType<typeof vi.fn> };
   let opened: string[];
 
   beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    clipboard = new FakeClipboardPort();
+    clipboard = new FakeClipboard();
     opened = [];
     modals = { create: vi.fn().mockResolvedValue({ present: () => Promise.resolve() }) };
     toasts = { create: vi.fn().mockResolvedValue({ present: () => Promise.resolve() }) };
     TestBed.configureTestingModule({
       providers: [
-        { provide: ClipboardPort, useValue: clipboard },
+        ...fakeClipboardProviders(clipboard),
         { provide: ModalController, useValue: modals },
         { provide: ToastController, useValue: toasts },
         { provide: ExternalLinkOpener, useValue: { open: (url: string) => opened.push(url) } },
@@ -104,7 +106,7 @@ describe('ProgressReportsPage', () => {
   it('copies the comment as plain lines and says so for three seconds', async () => {
     await page.copyComment('<p>Straighter <b>back</b>.</p><p>Next: tendus.</p>', 0);
 
-    expect(clipboard.copied).toEqual(['Straighter back.\nNext: tendus.']);
+    expect(clipboard.written).toEqual(['Straighter back.\nNext: tendus.']);
     expect(toasts.create).toHaveBeenCalledExactlyOnceWith({
       message: 'Copied to clipboard.',
       duration: 3000,

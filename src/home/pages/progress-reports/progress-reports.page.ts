@@ -6,6 +6,7 @@ import { copyOutline, documentTextOutline, play } from 'ionicons/icons';
 
 import type { ProgressReport, ProgressReportFile } from '../../../api';
 import { Appearance } from '../../../app/company';
+import { ClipboardPort } from '../../../app/platform/clipboard';
 import { ROUTES } from '../../../app/routing/routes';
 import { UserService } from '../../../app/session';
 import { formatDateNoTZ } from '../../../kit/dates';
@@ -14,7 +15,6 @@ import { webLinkAddress } from '../../../kit/links/outside-links';
 import { richTextPlainText } from '../../../kit/pipes/rich-text-plain';
 import { videoEmbedAddress } from '../../../kit/pipes/video-frames';
 import { ImageViewModalComponent } from '../../../kit/widgets/image-view-modal/image-view-modal.component';
-import { ClipboardPort } from '../../services/clipboard/clipboard-port';
 import { ListedProgressReport, ProgressCache } from '../../services/progress-cache';
 import {
   documentTileName,
