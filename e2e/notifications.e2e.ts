@@ -100,6 +100,12 @@ test('rows of schedules, waitlists, several invoices and unknown kinds land wher
   await addNotification(request, 'Waitlist: a place for Arjun', '/n?type=Waitlist&ids=3&detail_id=5001', 3);
   await addNotification(request, 'Ballet moved to Studio B', '/n?type=Schedule&ids=5010', 50);
   await addNotification(request, 'A broken link', '/n?type=Schedule&ids=7/../8', 60);
+  await addNotification(
+    request,
+    'Your 10-Class Pack was topped up',
+    '/n?type=TimePass&ids=901&detail_id=1',
+    70,
+  );
   await signedIn(page, request);
   await page.goto(LIST);
 
@@ -123,6 +129,14 @@ test('rows of schedules, waitlists, several invoices and unknown kinds land wher
     await expect(page, title).toHaveURL(url);
   }
   await expect(row(page, 'Order ready for pickup').locator('.unread-dot')).toHaveCount(0);
+
+  // A pass opens by its id, with no choice made in My Plans before.
+  await page.goto(LIST);
+  await row(page, 'Your 10-Class Pack was topped up').click();
+  await expect(page).toHaveURL(/\/tabs\/dashboard\/my-packs\/901$/);
+  const pass = page.locator('app-pack-detail');
+  await expect(pass.locator('ion-title')).toHaveText('Plan Details');
+  await expect(pass.getByText('10-Class Pack').first()).toBeVisible();
 });
 
 test('a double tap on an unread row marks it once and lowers the count by one', async ({ page, request }) => {
