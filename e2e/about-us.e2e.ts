@@ -8,7 +8,8 @@ const ABOUT = '/tabs/dashboard/about-us';
 const VENUES = `/cus/venues/${PARENT.company}/`;
 const LONG_TEXT = `<p>${'Music, dance and art lessons for every age. '.repeat(10)}</p>`;
 
-const venue = (page: Page, name: string) => page.getByRole('button', { name });
+const venue = (page: Page, name: string) => page.locator('app-about-us').getByRole('button', { name });
+const aboutTile = (page: Page) => page.getByRole('button', { name: /About us/ });
 
 test.beforeEach(async ({ request, context }) => {
   expect((await request.post('/__control/reset')).status()).toBe(204);
@@ -96,7 +97,7 @@ test('a second opening shows every venue closed without asking for the venues ag
 }) => {
   await signedIn(page, request);
   await page.goto('/');
-  await page.getByRole('link', { name: 'About Our Company' }).click();
+  await aboutTile(page).click();
   await expect(page).toHaveURL(new RegExp(`${ABOUT}$`));
   await venue(page, 'Studio B').click();
   await expect(venue(page, 'Studio B')).toHaveAttribute('aria-expanded', 'true');
@@ -104,7 +105,7 @@ test('a second opening shows every venue closed without asking for the venues ag
   await expect(page).toHaveURL(/\/tabs\/dashboard$/);
   await expect(page.locator('app-about-us')).toHaveCount(0);
 
-  await page.getByRole('link', { name: 'About Our Company' }).click();
+  await aboutTile(page).click();
   await expect(venue(page, 'Studio B')).toHaveAttribute('aria-expanded', 'false');
   expect(await requestLog(request, VENUES)).toHaveLength(1);
 });

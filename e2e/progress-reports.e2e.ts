@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, expectAccessible, test } from './fixtures';
-import { hostileMark, keepTrafficLocal, signedIn } from './home-fixtures';
+import { HOME, branchPatch, hostileMark, keepTrafficLocal, patch, signedIn } from './home-fixtures';
 import { addFault, requestLog } from './shell-fixtures';
 
 const REPORTS = '/tabs/dashboard/progress-reports';
@@ -53,6 +53,18 @@ test('the reports read as a timeline under the company’s word; marking one rea
   await expect(ballet.getByRole('button', { name: 'Mark as read' })).toHaveCount(0);
   const [sent] = (await requestLog(request, MARK)) as unknown as { body: unknown }[];
   expect(sent.body).toEqual({ progress_report: [1101] });
+});
+
+test('the Home card opens the reports when the company reports progress', async ({ page, request }) => {
+  await patch(request, branchPatch({ progress_reporting: true }));
+  await signedIn(page, request);
+  await page.goto(HOME);
+
+  await page.getByRole('button', { name: /^Progress Report View Details/ }).click();
+  await expect(page).toHaveURL(new RegExp(`${REPORTS}$`));
+  await expect(entries(page)).toHaveCount(3);
+  await page.locator('app-progress-reports ion-back-button').click();
+  await expect(page).toHaveURL(new RegExp(`${HOME}$`));
 });
 
 test('a comment copies as plain lines', async ({ page, request, context, baseURL }) => {
