@@ -11,8 +11,8 @@ import { type JsonObject, type JsonValue, isJsonObject } from '../wire/json';
 const PATCH_KEYS = ['companies', 'accounts', 'registration', 'catalogue', 'agreements', 'passes', 'people'];
 
 /** What `catalogue.<slug>.hide` may take out of a company's catalogue. */
-const HIDEABLE = ['classes', 'courses', 'categories', 'facilities'];
-const CATALOGUE_KEYS = ['hide', 'klass_categories', 'klasses', 'facilities'];
+const HIDEABLE = ['classes', 'courses', 'categories', 'facilities', 'products', 'packages'];
+const CATALOGUE_KEYS = ['hide', 'klass_categories', 'klasses', 'facilities', 'product_categories'];
 
 /** The parts of a company record a patch may change. */
 const COMPANY_PARTS = ['settings', 'appearance_settings'] as const;
@@ -233,7 +233,7 @@ function catalogueChanges(
   if (!isJsonObject(value)) return '"catalogue" must map slugs to changes.';
   for (const [slug, change] of Object.entries(value)) {
     if (!data.companies.bySlug(slug)) return `Unknown company "${slug}".`;
-    const shape = `"catalogue.${slug}" must be {"hide"?: [...], "klass_categories"?: N, "klasses"?: {...}, "facilities"?: N}.`;
+    const shape = `"catalogue.${slug}" must be {"hide"?: [...], "klass_categories"?: N, "klasses"?: {...}, "facilities"?: N, "product_categories"?: N}.`;
     if (!isJsonObject(change) || Object.keys(change).some((key) => !CATALOGUE_KEYS.includes(key)))
       return shape;
     const hide = change['hide'];
@@ -270,6 +270,17 @@ function catalogueChanges(
       changes.push(() =>
         data.business.catalogue.addKlassCategories(slug, added, (name) => badge(name.slice(-2), '#37474f')),
       );
+    }
+    const addedProducts = change['product_categories'];
+    if (addedProducts !== undefined) {
+      if (
+        typeof addedProducts !== 'number' ||
+        !Number.isInteger(addedProducts) ||
+        addedProducts < 1 ||
+        addedProducts > 100
+      )
+        return `"catalogue.${slug}.product_categories" must be a whole number from 1 to 100.`;
+      changes.push(() => data.business.shop.addCategories(slug, addedProducts));
     }
   }
   return undefined;

@@ -48,7 +48,9 @@ export function registerPricingPlanRoutes(app: FastifyInstance, { data, defaultP
   app.get<{ Params: SlugParams }>('/pricing-plans/:companySlug/', async (request, reply) => {
     const company = pathCompany(request, reply, data);
     if (!company) return reply;
-    const forSale = catalogue.plans(company.slug).filter((record) => record.forSale && offered(record));
+    const forSale = catalogue.isHidden(company.slug, 'packages')
+      ? []
+      : catalogue.plans(company.slug).filter((record) => record.forSale && offered(record));
     return answerList(request, reply, forSale, PLAN_RULES, defaultPageSize, (record) => [
       planView(record, data),
     ]);

@@ -12,10 +12,17 @@ import type { ProductCategory, ProductGroup } from '../wire/shop';
 import type { ApiContext } from './api-context';
 import { type SlugIdParams, type SlugParams, answerList, pathCompany, pathId } from './list-answer';
 
+/** The company's product groups, none while a test hides its products. */
+function listedGroups(companySlug: string, data: BookingData): ProductGroupRecord[] {
+  return data.business.catalogue.isHidden(companySlug, 'products')
+    ? []
+    : data.business.shop.groups(companySlug);
+}
+
 function categoryView(record: ProductCategoryRecord, data: BookingData): ProductCategory {
-  const count = data.business.shop
-    .groups(record.companySlug)
-    .filter((group) => group.categoryIds.includes(record.category.id)).length;
+  const count = listedGroups(record.companySlug, data).filter((group) =>
+    group.categoryIds.includes(record.category.id),
+  ).length;
   return { ...structuredClone(record.category), product_group_count: count };
 }
 
@@ -77,9 +84,9 @@ export function registerShopRoutes(app: FastifyInstance, { data, defaultPageSize
     // "product_categories_in" (one underscore, as the server spells it): any of several categories.
     const within = queryValue(request, 'product_categories_in');
     const wanted = within ? within.split(',').map((id) => Number(id.trim())) : undefined;
-    const groups = shop
-      .groups(company.slug)
-      .filter((record) => wanted === undefined || record.categoryIds.some((id) => wanted.includes(id)));
+    const groups = listedGroups(company.slug, data).filter(
+      (record) => wanted === undefined || record.categoryIds.some((id) => wanted.includes(id)),
+    );
     return answerList(request, reply, groups, GROUP_RULES, defaultPageSize, (record) => [
       groupView(record, data),
     ]);

@@ -30,6 +30,37 @@ export class ShopStore {
     return this.seed.productGroups.find((record) => record.group.id === id);
   }
 
+  /**
+   * Adds `count` categories to the company, each holding one new product group, until the next
+   * load: for category lists longer than a strip.
+   */
+  addCategories(companySlug: string, count: number): void {
+    const ids = [
+      ...this.seed.productCategories.map((r) => r.category.id),
+      ...this.seed.productGroups.map((r) => r.group.id),
+    ];
+    const first = Math.max(9000, ...ids) + 1;
+    for (let index = 0; index < count; index++) {
+      const id = first + index;
+      this.seed.productCategories.push({
+        companySlug,
+        category: { id, name: `Extra Category ${index + 1}`, image: null },
+      });
+      this.seed.productGroups.push({
+        companySlug,
+        categoryIds: [id],
+        group: {
+          id,
+          title: `Extra Item ${index + 1}`,
+          description: null,
+          product_group_images: [],
+          variant_types: [],
+          products: [{ id, price: '5.00', product_variants: [], product_images: [], product_storages: [] }],
+        },
+      });
+    }
+  }
+
   /** The product of a company with its group. */
   product(companySlug: string, productId: number) {
     for (const record of this.groups(companySlug)) {
