@@ -41,6 +41,9 @@ test('the shop opens on the packages it offers, searchable, without term, auto-b
   page,
   request,
 }) => {
+  // A shop without online products opens on its packages.
+  const settings = { allow_online_product_purchase: false };
+  await request.post('/__control/patch', { data: { companies: { [PARENT.company]: { settings } } } });
   await openShop(page, request);
 
   await expect(page).toHaveURL(new RegExp(`${PACKAGES_PAGE}$`));
