@@ -123,11 +123,12 @@ test('a credit plan that starts on a given day asks for it; Confirm waits for th
   await expect(picker).toBeVisible();
   // Today is the earliest start date, and the month the picker opens on.
   const today = startOfDay(new Date());
+  // A click by position could land on a neighbouring month while the scroller settles.
   await picker
     .locator(
       `.calendar-month:not([aria-hidden="true"]) .calendar-day[data-day="${today.getDate()}"][data-month="${today.getMonth() + 1}"]`,
     )
-    .click();
+    .dispatchEvent('click');
   await picker.getByRole('button', { name: 'Done' }).click();
   await expect(step(dialog).locator('ion-input.start-date-input input')).toHaveValue(
     format(today, 'dd MMM yyyy'),

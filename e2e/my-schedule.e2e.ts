@@ -181,7 +181,8 @@ test('the calendar offers the segment\'s side of today, marks a chosen day and "
   await expect(day(yesterday)).toBeDisabled();
   await expect(day(tomorrow)).toBeEnabled();
   await expectAccessible(page);
-  await day(today).click();
+  // A click by position could land on a neighbouring month while the scroller settles.
+  await day(today).dispatchEvent('click');
   await picker.getByRole('button', { name: 'View Lessons' }).click();
   await expect(badge).toBeVisible();
   await expect

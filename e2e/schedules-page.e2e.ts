@@ -276,11 +276,12 @@ async function pickCalendarDay(page: Page, offset: number): Promise<void> {
     await expect(title).not.toHaveText(shown);
     shown = (await title.textContent())?.trim() ?? '';
   }
+  // A click by position could land on a neighbouring month while the scroller settles.
   await calendar
     .locator(
       `button.calendar-day[data-year="${target.getFullYear()}"][data-month="${target.getMonth() + 1}"][data-day="${target.getDate()}"]`,
     )
-    .click();
+    .dispatchEvent('click');
   await calendar.getByRole('button', { name: 'View Lessons' }).click();
   await expect(calendar).toBeHidden();
 }

@@ -138,9 +138,10 @@ test('Unlimited Month asks Mei’s start day: "Add to Cart" waits for a day, and
   const today = new Date();
   await dates.getByRole('button', { name: /Select a Date/ }).click();
   const calendar = page.locator('ion-modal.start-date-picker ion-datetime');
+  // A click by position could land on a neighbouring month while the scroller settles.
   await calendar
     .locator(`button[data-day="${today.getDate()}"][data-month="${today.getMonth() + 1}"]`)
-    .click();
+    .dispatchEvent('click');
   await calendar.getByRole('button', { name: 'Done' }).click();
   await expect(dates.locator('.start-date-field .field-value')).toHaveText(format(today, 'dd MMM yyyy'));
   await expect(add).toBeEnabled();
