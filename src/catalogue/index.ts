@@ -5,3 +5,6 @@ export const loadBookPage = () => import('./pages/book/book-page.module').then((
 /** The guard of the class and course lists, which the location-first flow keeps closed. */
 export const loadServiceListGuard = () =>
   import('./guards/service-list.guard').then((m) => m.ServiceListGuard);
+/** The instructors under the Home tab: the grid and an instructor's page. */
+export const loadInstructorsPage = () =>
+  import('./instructors/instructors-page.module').then((m) => m.InstructorsPageModule);

@@ -3,11 +3,12 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { KitPipesModule } from '../../kit/kit-pipes.module';
 import { CategoryTileComponent } from './category-tile/category-tile.component';
+import { InstructorTileComponent } from './instructor-tile/instructor-tile.component';
 
-/** The widgets the Book tab's pages share. */
+/** The widgets the catalogue's pages share. */
 @NgModule({
-  declarations: [CategoryTileComponent],
+  declarations: [CategoryTileComponent, InstructorTileComponent],
   imports: [KitPipesModule, IonSpinner],
-  exports: [CategoryTileComponent],
+  exports: [CategoryTileComponent, InstructorTileComponent],
 })
 export class CatalogueWidgetsModule {}
