@@ -8,3 +8,6 @@ export const loadServiceListGuard = () =>
 /** The instructors under the Home tab: the grid and an instructor's page. */
 export const loadInstructorsPage = () =>
   import('./instructors/instructors-page.module').then((m) => m.InstructorsPageModule);
+/** The favourites under the Home tab. */
+export const loadMyFavoritesPage = () =>
+  import('./favourites/my-favorites-page.module').then((m) => m.MyFavoritesPageModule);
