@@ -60,7 +60,7 @@ test('Priya is greeted under her branch’s banner, with the summary’s cards, 
     'Holiday Art Camp',
     'Aisha Rahman',
   ]);
-  await expect(section(page, 'Our Teachers').getByRole('button')).toHaveCount(5);
+  await expect(section(page, 'Our Teachers').getByRole('button')).toHaveCount(6);
   await expect(page.getByRole('heading', { name: 'Find out more' })).toBeVisible();
 
   const sent = (await requestLog(request, SUMMARY)) as { query: [string, string][] }[];

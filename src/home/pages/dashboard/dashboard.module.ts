@@ -62,6 +62,14 @@ const routes: Routes = [
     path: DASHBOARD_SEGMENTS.ABOUT_US,
     loadChildren: () => import('../about-us/about-us.module').then((m) => m.AboutUsPageModule),
   },
+  {
+    path: DASHBOARD_SEGMENTS.INSTRUCTORS,
+    loadChildren: () => import('../../../catalogue').then((m) => m.loadInstructorsPage()),
+  },
+  {
+    path: DASHBOARD_SEGMENTS.MY_FAVORITES,
+    loadChildren: () => import('../../../catalogue').then((m) => m.loadMyFavoritesPage()),
+  },
 ];
 
 /** The Home tab: the dashboard, its two layouts and sections, and the routes of its child pages. */
