@@ -23,7 +23,7 @@ describe('MyFavoritesPage', () => {
     removeKlassFromFavorite: ReturnType<typeof vi.fn>;
     removeInstructorFromFavorite: ReturnType<typeof vi.fn>;
   };
-  let scheduleCache: { search: string | null };
+  let scheduleCache: { search: string | null; dataManager: object | null };
   let settings: Partial<CompanySettings>;
   let navigateForward: ReturnType<typeof vi.fn>;
   let screen: MyFavoritesPage;
@@ -44,7 +44,7 @@ describe('MyFavoritesPage', () => {
       removeKlassFromFavorite: vi.fn(() => Promise.resolve()),
       removeInstructorFromFavorite: vi.fn(() => Promise.resolve()),
     };
-    scheduleCache = { search: null };
+    scheduleCache = { search: null, dataManager: {} };
     settings = { use_branch_enrollment_flow: false };
     navigateForward = vi.fn(() => Promise.resolve(true));
     TestBed.configureTestingModule({
@@ -66,12 +66,15 @@ describe('MyFavoritesPage', () => {
     ['a course, flow off', ART_CAMP, false, '/tabs/book/courses/41', null],
     ['a class, flow off', BALLET, false, '/tabs/book/schedules', 'Ballet Basics'],
   ])('%s opens %s', async (_name, klass, flow, address, search) => {
+    const heldList = scheduleCache.dataManager;
     settings.use_branch_enrollment_flow = flow;
 
     await screen.openKlass(klass);
 
     expect(navigateForward).toHaveBeenCalledWith(address);
     expect(scheduleCache.search).toBe(search);
+    // A searched class list starts afresh instead of showing its last rows.
+    expect(scheduleCache.dataManager).toBe(search ? null : heldList);
   });
 
   it('loads each segment on first sight only, and again after a failure', async () => {

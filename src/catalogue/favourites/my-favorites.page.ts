@@ -102,7 +102,9 @@ export class MyFavoritesPage {
     } else if (klass.is_course) {
       await this.navController.navigateForward(ROUTES.COURSE_DETAIL_PAGE(klass.id));
     } else {
+      // The held list is dropped, so the list opens on the search rather than on its last rows.
       this.scheduleCache.search = klass.title;
+      this.scheduleCache.dataManager = null;
       await this.navController.navigateForward(ROUTES.CLASS_SCHEDULE_LIST_PAGE);
     }
   }
