@@ -50,17 +50,15 @@ const detail = (page: Page) => page.locator('app-instructor-detail:not(.ion-page
 const favorites = (page: Page) => page.locator('app-my-favorites:not(.ion-page-hidden)');
 const backButton = (page: Page) => page.locator('ion-header ion-back-button:visible');
 
-async function openTeachersFromHome(page: Page): Promise<void> {
-  await page.getByRole('link', { name: 'Our Teachers' }).click();
-  await expect(page).toHaveURL(new RegExp(`${INSTRUCTORS}$`));
-}
+/** A section of the Home dashboard, by its heading. */
+const homeSection = (page: Page, heading: string) =>
+  page.locator('app-dashboard section').filter({ has: page.getByRole('heading', { name: heading }) });
 
 test('the teachers grid: a search shows the match alone, and is dropped on leaving', async ({
   page,
   request,
 }) => {
-  await openApp(page, request, HOME);
-  await openTeachersFromHome(page);
+  await openApp(page, request, INSTRUCTORS);
 
   await expect(grid(page).locator('ion-title')).toHaveText('Our Teachers');
   await expect(tileNames(page)).toHaveText(ALL_TEACHERS);
@@ -77,12 +75,18 @@ test('the teachers grid: a search shows the match alone, and is dropped on leavi
   const sent = await queries(request, INSTRUCTORS_PATH);
   expect(sent.map((query) => query['search'] ?? '')).toEqual(['', 'aisha']);
 
-  await backButton(page).click();
-  await expect(page).toHaveURL(new RegExp(`${HOME}$`));
-  await openTeachersFromHome(page);
+  // Opening a teacher leaves the grid too: coming back shows all of them, unsearched.
+  await teacherTiles(page).filter({ hasText: 'Aisha Rahman' }).click();
+  await expect(page).toHaveURL(new RegExp(`${INSTRUCTORS}/${AISHA}$`));
+  await detail(page).locator('ion-back-button').click();
+  await expect(page).toHaveURL(new RegExp(`${INSTRUCTORS}$`));
   await expect(page.getByPlaceholder('Search Teacher')).toHaveValue('');
   await expect(tileNames(page)).toHaveText(ALL_TEACHERS);
-  expect(await queries(request, INSTRUCTORS_PATH)).toHaveLength(3);
+  expect((await queries(request, INSTRUCTORS_PATH)).map((query) => query['search'] ?? '')).toEqual([
+    '',
+    'aisha',
+    '',
+  ]);
 });
 
 test('a teacher from the grid: links, about, upcoming schedules, the heart and "View all"', async ({
@@ -201,21 +205,20 @@ test('favourite teachers: one hearted on her page joins the held list; removing 
   await expect(tiles()).toHaveText(['Aisha Rahman']);
   await expectAccessible(page);
 
-  // Through the app, so the held lists stay.
+  // Through the app, so the held lists stay: Home's teacher row leads to Daniel's page.
   await backButton(page).click();
   await expect(page).toHaveURL(new RegExp(`${HOME}$`));
-  await openTeachersFromHome(page);
-  await teacherTiles(page).filter({ hasText: 'Daniel Ong' }).click();
+  await homeSection(page, 'Our Teachers').getByRole('button', { name: 'Daniel Ong' }).click();
+  await expect(page).toHaveURL(new RegExp(`${INSTRUCTORS}/22$`));
   const heart = detail(page).getByRole('button', { name: 'Favorite' });
   await expect(heart).toHaveAttribute('aria-pressed', 'false');
   await heart.click();
   await expect(page.getByText('Daniel Ong added to favorites.')).toBeVisible();
   await expect(heart).toHaveAttribute('aria-pressed', 'true');
   await backButton(page).click();
-  await expect(page).toHaveURL(new RegExp(`${INSTRUCTORS}$`));
-  await grid(page).locator('ion-back-button').click();
   await expect(page).toHaveURL(new RegExp(`${HOME}$`));
-  await page.getByRole('link', { name: 'My Favorites' }).click();
+  await homeSection(page, 'My Favorites').getByRole('button', { name: 'View all' }).click();
+  await expect(page).toHaveURL(new RegExp(`${FAVORITES}$`));
 
   // A new visit starts on lessons and courses; the teachers are held, with Daniel at the end.
   await expect(favorites(page).getByRole('tab', { name: 'Lessons & Courses' })).toHaveAttribute(
