@@ -179,7 +179,7 @@ test('favourite lessons and courses open the class list searched by the title, o
   await expect(page.getByRole('heading', { name: 'Holiday Art Camp' })).toBeVisible();
 });
 
-test('with the location-first flow a favourite lesson opens the schedule page of the flow', async ({
+test('with the location-first flow a favourite lesson opens the schedule page of the flow, back to its locations', async ({
   page,
   request,
 }) => {
@@ -193,6 +193,13 @@ test('with the location-first flow a favourite lesson opens the schedule page of
     .click();
 
   await expect(page).toHaveURL(/\/tabs\/book\/branch-flow\/schedules\/null\/service\/31$/);
+  await expect(page.getByRole('heading', { name: 'Ballet Basics', level: 1 })).toBeVisible();
+
+  // Without a branch, back is the lesson location list.
+  await backButton(page).click();
+  await expect(page).toHaveURL(/\/tabs\/book\/branch-flow\/schedules$/);
+  await expect(page.locator('ion-title:visible').filter({ hasText: 'Select Location' })).toBeVisible();
+  await expect(page.locator('.branch-card')).toHaveCount(3);
 });
 
 test('favourite teachers: one hearted on her page joins the held list; removing the last empties it', async ({
