@@ -5,6 +5,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { failureStatusText, UNAVAILABLE_MESSAGE } from '../../kit/forms';
 
 const TOAST_MS = 5000;
+const CONFIRM_ROLE = 'confirm';
 
 /** What the dialog tells of a failed request: the kit's text for its status, else a server failure. */
 export function enrollmentFailureText(failure: unknown): string {
@@ -36,6 +37,22 @@ export class EnrollmentAlerts {
     await alert.present();
     await alert.onDidDismiss();
     return ok;
+  }
+
+  /** Asks with "Cancel" and "Confirm"; true only when closed by "Confirm". */
+  async confirm(message: string): Promise<boolean> {
+    const alert = await this.alertController.create({
+      message,
+      cssClass: ENROLLMENT_ALERT_CLASS,
+      htmlAttributes: { 'aria-label': 'Confirm' },
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Confirm', role: CONFIRM_ROLE },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === CONFIRM_ROLE;
   }
 
   /** A toast of 5000 ms with one button "Done"; resolves once it is shown. */

@@ -86,6 +86,9 @@ export class FakeAlerts {
   /** The button of each alert of `show`. */
   readonly buttons: string[] = [];
   okTapped = true;
+  /** Questions asked, and the answers given to the next ones ("Confirm" unless queued). */
+  readonly asked: string[] = [];
+  readonly answers: boolean[] = [];
 
   show(message: string, button = 'Ok'): Promise<void> {
     this.shown.push(message);
@@ -96,6 +99,11 @@ export class FakeAlerts {
   confirmOk(message: string): Promise<boolean> {
     this.shown.push(message);
     return Promise.resolve(this.okTapped);
+  }
+
+  confirm(message: string): Promise<boolean> {
+    this.asked.push(message);
+    return Promise.resolve(this.answers.shift() ?? true);
   }
 
   toast(message: string): Promise<void> {

@@ -5,7 +5,7 @@ import { Pass } from '../../../api';
 import { Appearance } from '../../../app/company';
 import { UserSummaryCache } from '../../../app/summary';
 import { ScheduleCache } from '../../caches';
-import { MakeUpPlaceholder } from '../make-up-placeholder/make-up-placeholder';
+import { MakeUpDialog } from '../../ports';
 
 export const SCHEDULE_NOW_ROLE = 'schedule-now';
 /** The alerts whose messages are plain text with line breaks. */
@@ -21,7 +21,7 @@ export class MakeUpOffer {
   private readonly appearance = inject(Appearance);
   private readonly userSummaryCache = inject(UserSummaryCache);
   private readonly scheduleCache = inject(ScheduleCache);
-  private readonly makeUpDialog = inject(MakeUpPlaceholder);
+  private readonly makeUpDialog = inject(MakeUpDialog);
 
   async offer(makeUpPass: Pass): Promise<void> {
     const withdrawn = this.appearance.withdrawn;
@@ -48,7 +48,7 @@ export class MakeUpOffer {
     await this.userSummaryCache
       .getUserMakeUpPasses()
       .catch((error: unknown) => console.error('Schedules: the make-up credits could not be read', error));
-    await this.makeUpDialog.openMakeUp(makeUpPass);
+    await this.makeUpDialog.open(makeUpPass);
     await this.scheduleCache
       .initDatasource()
       .catch((error: unknown) => console.error('Schedules: the list could not be loaded again', error));

@@ -16,7 +16,6 @@ import { ROUTES } from '../../../app/routing/routes';
 import { AnnotatedSchedule } from '../../annotation';
 import { AddToCalendarService } from '../../calendar';
 import { buildWaitlistText, buildWithdrawText, WaitlistText, WithdrawText } from '../../withdraw';
-import { MakeUpPlaceholder } from '../make-up-placeholder/make-up-placeholder';
 import { canWithdraw, creditsRequired, scheduleDayText } from './detail-rules';
 import { MakeUpOffer } from './make-up-offer';
 import { ScheduleRefresh } from './schedule-refresh';
@@ -35,7 +34,7 @@ export type ScheduleServiceKind = 'KLASS' | 'APPOINTMENT';
   templateUrl: './schedule-detail.component.html',
   styleUrl: './schedule-detail.component.scss',
   standalone: false,
-  providers: [ScheduleRefresh, WithdrawalFlow, MakeUpOffer, MakeUpPlaceholder],
+  providers: [ScheduleRefresh, WithdrawalFlow, MakeUpOffer],
 })
 export class ScheduleDetailComponent implements OnInit {
   private readonly router = inject(Router);

@@ -4,7 +4,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { KitPipesModule } from '../../../kit/kit-pipes.module';
 import { KitWidgetsModule } from '../../../kit/widgets';
-import { MakeUpPlaceholderComponent } from '../make-up-placeholder/make-up-placeholder.component';
 import { ScheduleDetailComponent } from './schedule-detail.component';
 
 /**
@@ -12,7 +11,7 @@ import { ScheduleDetailComponent } from './schedule-detail.component';
  * stands for, and provides the `ModalController` its dialogs open with.
  */
 @NgModule({
-  declarations: [ScheduleDetailComponent, MakeUpPlaceholderComponent],
+  declarations: [ScheduleDetailComponent],
   imports: [KitWidgetsModule, KitPipesModule, IonButton, IonIcon],
   exports: [ScheduleDetailComponent],
 })

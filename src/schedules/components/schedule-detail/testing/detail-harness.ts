@@ -14,7 +14,7 @@ import { AnnotatedSchedule } from '../../../annotation';
 import { ScheduleCache } from '../../../caches';
 import { settle } from '../../../caches/testing/cache-harness';
 import { InstructorCache } from '../../../catalogue-caches';
-import { MakeUpPlaceholder } from '../../make-up-placeholder/make-up-placeholder';
+import { MakeUpDialog } from '../../../ports';
 import { MakeUpOffer } from '../make-up-offer';
 import { ScheduleRefresh } from '../schedule-refresh';
 import { WithdrawalFlow } from '../withdrawal-flow';
@@ -109,9 +109,9 @@ export class DetailHarness {
       { provide: InstructorCache, useValue: { updateScheduleCache: event('instructors') } },
       { provide: CartService, useValue: { getCurrentCart: () => Promise.resolve(null) } },
       {
-        provide: MakeUpPlaceholder,
+        provide: MakeUpDialog,
         useValue: {
-          openMakeUp: (pass: Pass) => {
+          open: (pass: Pass) => {
             this.log.events.push(`make-up dialog:${pass.id}`);
             return Promise.resolve();
           },
