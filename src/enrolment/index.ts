@@ -23,3 +23,5 @@ export * from './records/enrollment-step';
 export * from './state/enrollment-cache';
 export * from './enroll-modal/enroll-modal.component';
 export * from './enroll-modal/enroll-modal.module';
+export * from './make-up/make-up-modal.module';
+export * from './make-up/schedule-make-up-modal.component';

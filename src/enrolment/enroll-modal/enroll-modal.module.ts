@@ -23,19 +23,25 @@ import { CurrencyFormatModule } from '../../app/company';
 import { KitPipesModule } from '../../kit/kit-pipes.module';
 import { KitWidgetsModule } from '../../kit/widgets';
 import { EnrollDialog } from '../../schedules';
+import { AddToCalendarModalComponent } from '../add-to-calendar/add-to-calendar-modal.component';
+import { CalendarHandOver } from '../add-to-calendar/calendar-hand-over';
+import { ActivationDateFieldComponent } from '../components/activation-date-field/activation-date-field.component';
 import { PlanItemsModule } from '../components/plan-items.module';
+import { MakeUpModalModule } from '../make-up/make-up-modal.module';
 import { EnrollmentCache } from '../state/enrollment-cache';
 import { CourseDateSelectComponent } from '../steps/course-date-select/course-date-select.component';
 import { FacilityBookingSelectComponent } from '../steps/facility-booking-select/facility-booking-select.component';
 import { EnrollmentSummaryComponent } from '../steps/enrollment-summary/enrollment-summary.component';
 import { PricingSelectComponent } from '../steps/pricing-select/pricing-select.component';
 import { EnrollStudentSelectComponent } from '../steps/student-select/student-select.component';
+import { EnrollmentSubmission } from '../submission/enrollment-submission';
 import { EnrollModalComponent } from './enroll-modal.component';
 import { EnrollModalOpener } from './enroll-modal-opener';
 
 /**
  * The enrolment dialog and its steps. Every page module that imports it gets its own enrolment
- * state, shared by the dialogs opened from there, and the `EnrollDialog` the schedule screens call.
+ * state, shared by the dialogs opened from there, and the `EnrollDialog` and `MakeUpDialog` the
+ * schedule screens call.
  */
 @NgModule({
   declarations: [
@@ -45,6 +51,8 @@ import { EnrollModalOpener } from './enroll-modal-opener';
     CourseDateSelectComponent,
     FacilityBookingSelectComponent,
     EnrollmentSummaryComponent,
+    ActivationDateFieldComponent,
+    AddToCalendarModalComponent,
   ],
   imports: [
     CommonModule,
@@ -53,6 +61,7 @@ import { EnrollModalOpener } from './enroll-modal-opener';
     KitPipesModule,
     KitWidgetsModule,
     PlanItemsModule,
+    MakeUpModalModule,
     IonButton,
     IonCheckbox,
     IonContent,
@@ -72,6 +81,8 @@ import { EnrollModalOpener } from './enroll-modal-opener';
   exports: [EnrollModalComponent],
   providers: [
     EnrollmentCache,
+    EnrollmentSubmission,
+    CalendarHandOver,
     ModalController,
     LoadingController,
     EnrollModalOpener,

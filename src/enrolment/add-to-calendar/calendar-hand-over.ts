@@ -1,0 +1,39 @@
+import { inject, Injectable, Injector } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { Schedule } from '../../api';
+import { CurrentCompanyService } from '../../app/company';
+import { EnrollmentCache } from '../state/enrollment-cache';
+import { AddToCalendarModalComponent } from './add-to-calendar-modal.component';
+
+export const ADD_TO_CALENDAR_MODAL_CLASS = 'add-to-calendar-modal';
+
+/**
+ * After a direct class enrolment, where the company offers calendar files: the enrolment dialog
+ * gives way to the add-to-calendar dialog, which only its buttons close.
+ */
+@Injectable()
+export class CalendarHandOver {
+  private readonly cache = inject(EnrollmentCache);
+  private readonly companies = inject(CurrentCompanyService);
+  private readonly modalController = inject(ModalController);
+  private readonly injector = inject(Injector);
+
+  /** Resolves once the add-to-calendar dialog is shown, or at once where the company offers none. */
+  async handOver(schedule: Schedule): Promise<void> {
+    const company = await this.companies.getCurrentCompany();
+    if (!company?.settings?.customer_add_to_calendar) {
+      return;
+    }
+    await this.cache.dismissEnrollmentModal();
+    const modal = await this.modalController.create({
+      component: AddToCalendarModalComponent,
+      componentProps: { schedule },
+      cssClass: ADD_TO_CALENDAR_MODAL_CLASS,
+      backdropDismiss: false,
+      injector: this.injector,
+      htmlAttributes: { 'aria-label': 'Add to calendar' },
+    });
+    await modal.present();
+  }
+}
