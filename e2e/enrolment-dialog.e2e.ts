@@ -1,28 +1,23 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { addDays, startOfDay } from 'date-fns';
-
 import { expect, expectAccessible, test } from './fixtures';
-import { patch, SCHEDULE, signInParent } from './schedule-detail-fixtures';
 import {
-  ACCOUNTS_KEY,
-  MEMBER,
-  PARENT,
-  addFault,
-  ok,
-  seedStorage,
-  signIn,
-  storedAccount,
-} from './shell-fixtures';
+  KLASS,
+  alertWith,
+  bookable,
+  chooseAccount,
+  closeDialog,
+  enroll,
+  footerButton,
+  heading,
+  openMember,
+  openParent,
+  passTitles,
+  planTitles,
+  step,
+} from './enrolment-fixtures';
+import { SCHEDULE, patch } from './schedule-detail-fixtures';
+import { MEMBER, PARENT, addFault, signIn } from './shell-fixtures';
 
 const EAST = PARENT.company;
-const KLASS = {
-  ballet: 31,
-  pianoGroup: 33,
-  violin: 34,
-  balletIntermediate: 37,
-  yoga: 131,
-  hiit: 132,
-} as const;
 const PRIYA = 101;
 const MEI = 102;
 const PRIYA_PACK = 901;
@@ -30,89 +25,9 @@ const SAM_YOGA = 5501;
 const SINGLE_CLASS_PLAN = 601;
 const CONTACT_EAST = `Please contact "${EAST}" to enroll.`;
 
-interface ListedSchedule {
-  id: number;
-  start_datetime: string;
-  canceled: boolean;
-  is_full: boolean;
-  enrollment_opened: boolean;
-  enrollment_closed: boolean;
-  participants: unknown[];
-  waitlist: unknown[];
-}
-
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__control/reset')).status()).toBe(204);
 });
-
-/**
- * The first schedule of the class, from `fromDay` days after today on, that the family can
- * enrol in: open, not full, nobody of the family on it.
- */
-async function bookable(
-  request: APIRequestContext,
-  klass: number,
-  { fromDay = 1, credentials = PARENT, except = [] as number[] } = {},
-): Promise<number> {
-  const token = await signIn(request, credentials);
-  const { results } = await ok<{ results: ListedSchedule[] }>(
-    await request.get(`/cus/schedules/${credentials.company}/?klass=${klass}&limit=100`, {
-      headers: { Authorization: `Token ${token}` },
-    }),
-  );
-  const from = addDays(startOfDay(new Date()), fromDay);
-  const found = results.find(
-    (schedule) =>
-      new Date(schedule.start_datetime) >= from &&
-      !schedule.canceled &&
-      !schedule.is_full &&
-      schedule.enrollment_opened &&
-      !schedule.enrollment_closed &&
-      schedule.participants.length === 0 &&
-      schedule.waitlist.length === 0 &&
-      !except.includes(schedule.id),
-  );
-  expect(found, `a bookable schedule of class ${klass}`).toBeDefined();
-  return found!.id;
-}
-
-async function openParent(page: Page, request: APIRequestContext, schedule: number): Promise<void> {
-  await signInParent(page, request);
-  await page.goto(`/tabs/book/schedules/${schedule}`);
-}
-
-async function openMember(page: Page, request: APIRequestContext, schedule: number): Promise<void> {
-  await seedStorage(page, { [ACCOUNTS_KEY]: [await storedAccount(request, MEMBER)] });
-  await page.goto(`/tabs/book/schedules/${schedule}`);
-}
-
-const footerButton = (page: Page, name: string) =>
-  page.locator('app-schedule-detail ion-footer').getByRole('button', { name, exact: true });
-
-/** Taps the footer's "Enroll" and waits for the dialog, titled with the company's class word. */
-async function enroll(page: Page, klass = 'Lesson'): Promise<Locator> {
-  await footerButton(page, 'Enroll').click();
-  const dialog = page.locator('ion-modal').filter({ hasText: `Enroll In a ${klass}` });
-  await expect(dialog).toBeVisible();
-  return dialog;
-}
-
-/** The step the dialog shows: the last page of its stack. */
-const step = (dialog: Locator) => dialog.locator('ion-nav > .ion-page:not(.ion-page-hidden)');
-const heading = (dialog: Locator, name: string) => step(dialog).getByRole('heading', { name, exact: true });
-const passTitles = (dialog: Locator) => step(dialog).locator('existing-plan-item .pass-title');
-const planTitles = (dialog: Locator) => step(dialog).locator('purchase-plan-item .plan-title');
-
-async function chooseAccount(dialog: Locator, name: string): Promise<void> {
-  await step(dialog).locator('person-item').filter({ hasText: name }).click();
-}
-
-async function closeDialog(page: Page, dialog: Locator): Promise<void> {
-  await dialog.getByRole('button', { name: 'Close' }).click();
-  await expect(dialog).toBeHidden();
-}
-
-const alertWith = (page: Page, text: string) => page.locator('ion-alert').filter({ hasText: text });
 
 test('a family chooses an account, then one of its passes, and sees the pass it chose', async ({
   page,

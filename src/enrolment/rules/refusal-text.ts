@@ -2,7 +2,8 @@ import { failureStatusText, GENERIC_FAILURE_MESSAGE } from '../../kit/forms';
 
 /**
  * What an alert says of a refused or failed enrolment: the answer's `non_field_errors` joined by
- * ", ", else its `detail`, else the form kit's text for the status, else a general sentence. A
+ * ", ", else the form kit's text for the status (a 403's `detail`), else the answer's `detail`,
+ * else a general sentence. A
  * refusal whose messages sit only under fields (or an answer without a body) never gives an
  * empty alert.
  */
@@ -12,11 +13,12 @@ export function refusalText(failure: unknown): string {
   if (messages.length > 0) {
     return messages.join(', ');
   }
-  const detail = body?.['detail'];
-  if (typeof detail === 'string' && detail.trim()) {
-    return detail;
+  const statusText = failureStatusText(failure);
+  if (statusText) {
+    return statusText;
   }
-  return failureStatusText(failure) ?? GENERIC_FAILURE_MESSAGE;
+  const detail = body?.['detail'];
+  return typeof detail === 'string' && detail.trim() ? detail : GENERIC_FAILURE_MESSAGE;
 }
 
 function errorBody(failure: unknown): Record<string, unknown> | null {

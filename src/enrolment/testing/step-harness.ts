@@ -1,5 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { Type } from '@angular/core';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import type { Mock } from 'vitest';
@@ -24,10 +24,11 @@ export class StepHarness extends EnrollmentHarness {
   readonly nav: PushRecorder = { push: vi.fn(() => Promise.resolve(true)) };
   state!: EnrollmentCache;
 
-  start(settings: Partial<CompanySettings> = {}): void {
+  /** `extra` providers take the place of the module's own. */
+  start(settings: Partial<CompanySettings> = {}, extra: (Provider | EnvironmentProviders)[] = []): void {
     TestBed.configureTestingModule({
       imports: [EnrollModalModule],
-      providers: [provideIonicAngular(), ...this.providers(settings), EnrollDialogNav],
+      providers: [provideIonicAngular(), ...this.providers(settings), EnrollDialogNav, ...extra],
     });
     this.httpMock = TestBed.inject(HttpTestingController);
     this.state = TestBed.inject(EnrollmentCache);

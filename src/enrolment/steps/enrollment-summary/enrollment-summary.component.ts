@@ -53,7 +53,6 @@ export class EnrollmentSummaryComponent implements OnInit {
 
   protected readonly itemLayout: PlanItemUiType = 'item';
   protected readonly checkIcon = checkmarkCircle;
-  protected readonly ServiceType = ServiceType;
 
   currentUser: CompanyUser | null = null;
   company: Company | null = null;
@@ -81,6 +80,10 @@ export class EnrollmentSummaryComponent implements OnInit {
 
   get serviceType(): ServiceType | null {
     return this.cache.serviceType;
+  }
+
+  get isKlass(): boolean {
+    return this.serviceType === ServiceType.Klass;
   }
 
   get pass(): ExtendedPricingPass | null {
