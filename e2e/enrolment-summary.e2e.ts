@@ -8,7 +8,6 @@ import {
   choosePass,
   choosePlan,
   enroll,
-  footerButton,
   heading,
   openParent,
   step,

@@ -224,7 +224,7 @@ describe('EnrollmentSummaryComponent', () => {
     await settle();
     expect(texts('.summary-result-text')).toEqual(['Added to Cart']);
     expect(texts('.summary-result ion-button')).toEqual(['Continue Browsing', 'Checkout']);
-    (root().querySelectorAll<HTMLElement>('.summary-result ion-button')[1] as HTMLElement).click();
+    root().querySelectorAll<HTMLElement>('.summary-result ion-button')[1].click();
     await settle();
     expect(harness.dialog.dismiss).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('/tabs/cart');
