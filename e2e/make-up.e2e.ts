@@ -56,7 +56,7 @@ test("Mei's make-up credit books Priya's lesson on day 6, not the one Mei attend
 
   const dialog = sheet(page, 'Schedule Make-up');
   await expect(dialog.getByText('Lesson Withdrawn:')).toBeVisible();
-  await expect(dialog.getByText('Ballet Basics', { exact: true })).toBeVisible();
+  await expect(dialog.locator('.make-up-withdrawn-title')).toHaveText('Ballet Basics');
   const enrol = dialog.getByRole('button', { name: 'Enroll Make-up Lesson' });
   await expect(enrol).toBeDisabled();
   await expectAccessible(page);
