@@ -3,16 +3,7 @@ import { Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { checkmarkCircle } from 'ionicons/icons';
 
-import {
-  ActivationPolicyEnum,
-  Company,
-  CompanyUser,
-  Decimal,
-  Facility,
-  Klass,
-  PlanTypeEnum,
-  TimePlan,
-} from '../../../api';
+import { ActivationPolicyEnum, Company, CompanyUser, Decimal, PlanTypeEnum, TimePlan } from '../../../api';
 import { Appearance, CurrentCompanyService } from '../../../app/company';
 import { ROUTES } from '../../../app/routing/routes';
 import { UserService } from '../../../app/session';
@@ -24,6 +15,7 @@ import { SelectedFacilityBooking } from '../../records/enrollment-step';
 import { ExtendedPricingPass } from '../../records/extended-pricing-pass';
 import { ExtendedPricingPlan } from '../../records/extended-pricing-plan';
 import { PlanItemUiType } from '../../records/plan-item-ui-type';
+import { creditFigures, showsCreditNote } from '../../rules/credit-note';
 import { refusalText } from '../../rules/refusal-text';
 import { EnrollmentAlerts } from '../../state/enrollment-alerts';
 import { EnrollmentCache } from '../../state/enrollment-cache';
@@ -124,13 +116,7 @@ export class EnrollmentSummaryComponent implements OnInit {
 
   /** "Credits Required" shows while the company counts credits and a listed entry does. */
   get showsCreditNote(): boolean {
-    return (
-      this.serviceType !== ServiceType.Course &&
-      this.company?.settings?.service_credit_consumption === true &&
-      this.creditRequiredControl !== null &&
-      this.creditRequired !== null &&
-      !this.creditRequired.isZero()
-    );
+    return this.serviceType !== ServiceType.Course && showsCreditNote(this.company, this);
   }
 
   get showsBalance(): boolean {
@@ -292,15 +278,11 @@ export class EnrollmentSummaryComponent implements OnInit {
   }
 
   private prepareCredits(): void {
-    const service: Klass | Facility | null = this.cache.service;
-    this.creditRequired = Decimal.parse(service?.credits_required);
-    const passes = this.cache.existingPlans ?? [];
-    if (passes.length > 0) {
-      this.creditRequiredControl = this.cache.checkCreditRequired(passes, 'existing');
-    } else if (this.cache.purchasePlans.length > 0) {
-      this.creditRequiredControl = this.cache.checkCreditRequired(this.cache.purchasePlans, 'new');
-    }
-    this.balanceCreditRequired = this.cache.balanceCreditRequired();
+    ({
+      creditRequired: this.creditRequired,
+      creditRequiredControl: this.creditRequiredControl,
+      balanceCreditRequired: this.balanceCreditRequired,
+    } = creditFigures(this.cache, this.cache.existingPlans, this.cache.purchasePlans));
   }
 }
 

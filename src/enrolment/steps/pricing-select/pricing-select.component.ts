@@ -6,6 +6,7 @@ import { EnrollDialogNav } from '../../enroll-modal/enroll-dialog-nav';
 import { ExtendedPricingPass } from '../../records/extended-pricing-pass';
 import { ExtendedPricingPlan } from '../../records/extended-pricing-plan';
 import { PlanItemUiType } from '../../records/plan-item-ui-type';
+import { creditFigures, showsCreditNote } from '../../rules/credit-note';
 import { EnrollmentAlerts, enrollmentFailureText } from '../../state/enrollment-alerts';
 import { EnrollmentCache } from '../../state/enrollment-cache';
 
@@ -36,23 +37,16 @@ export class PricingSelectComponent implements OnInit {
   balanceCreditRequired: Decimal | null = null;
 
   ngOnInit(): void {
-    this.creditRequired = Decimal.parse(this.cache.service?.credits_required);
-    if (this.existingPlans?.length) {
-      this.creditRequiredControl = this.cache.checkCreditRequired(this.existingPlans, 'existing');
-    } else if (this.purchasePlans?.length) {
-      this.creditRequiredControl = this.cache.checkCreditRequired(this.purchasePlans, 'new');
-    }
-    this.balanceCreditRequired = this.cache.balanceCreditRequired();
+    ({
+      creditRequired: this.creditRequired,
+      creditRequiredControl: this.creditRequiredControl,
+      balanceCreditRequired: this.balanceCreditRequired,
+    } = creditFigures(this.cache, this.existingPlans, this.purchasePlans));
   }
 
   /** "Credits Required" shows while the company counts credits and a listed entry does. */
   showsCreditNote(company: Company | null): boolean {
-    return (
-      company?.settings?.service_credit_consumption === true &&
-      this.creditRequiredControl !== null &&
-      this.creditRequired !== null &&
-      !this.creditRequired.isZero()
-    );
+    return showsCreditNote(company, this);
   }
 
   /** Only under the passes, and only when the best pass falls short. */
