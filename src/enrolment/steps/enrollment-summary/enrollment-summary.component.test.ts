@@ -246,7 +246,7 @@ describe('EnrollmentSummaryComponent', () => {
       pricing_pass: PASS,
       selectedFacilityBookings: [
         {
-          date: '2030-03-04',
+          date: '04 Mar 2030',
           slots: [
             {
               slot_start: '2030-03-04T10:00:00',

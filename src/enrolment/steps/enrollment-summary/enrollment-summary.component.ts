@@ -157,7 +157,7 @@ export class EnrollmentSummaryComponent implements OnInit {
   }
 
   dayText(booking: SelectedFacilityBooking): string {
-    return bookingDayText(booking.date);
+    return bookingDayText(booking);
   }
 
   async enrollNow(): Promise<void> {

@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 
 import { readDateFields } from '../../../kit/dates';
 import { ServiceType } from '../../../schedules';
+import { SelectedFacilityBooking } from '../../records/enrollment-step';
 
 /** The company words the summary reads. */
 export interface SummaryWords {
@@ -40,8 +41,13 @@ export function waitlistedText(words: Pick<SummaryWords, 'klass'>): string {
   );
 }
 
-/** A booked day as "Sat, Mar 04 2030", read as written; a text that holds no day as it is. */
-export function bookingDayText(value: string): string {
-  const fields = readDateFields(value);
-  return fields ? format(new Date(fields.year, fields.month - 1, fields.day), 'EEE, MMM dd yyyy') : value;
+/**
+ * A booked day as "Sat, Mar 04 2030", read as its first slot's start is written (the recorded day
+ * is display text); the recorded day as it is when neither holds a day.
+ */
+export function bookingDayText(booking: SelectedFacilityBooking): string {
+  const fields = readDateFields(booking.slots[0]?.slot_start) ?? readDateFields(booking.date);
+  return fields
+    ? format(new Date(fields.year, fields.month - 1, fields.day), 'EEE, MMM dd yyyy')
+    : booking.date;
 }
