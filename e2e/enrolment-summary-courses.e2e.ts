@@ -63,7 +63,8 @@ async function takeFirstSlot(dialog: Locator): Promise<void> {
   if ((await open.count()) === 0) {
     await calendar.getByRole('button', { name: 'Next month' }).click();
   }
-  await open.first().click();
+  // A click by position could land on a neighbouring month while the scroller settles.
+  await open.first().dispatchEvent('click');
   await step(dialog).locator('ion-item.facility-slot').first().click();
 }
 

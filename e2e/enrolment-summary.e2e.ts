@@ -255,7 +255,11 @@ test('a plan that starts on a chosen day waits for the day, which goes with the 
   await expect(calendar).toHaveClass(/datetime-ready/);
   const today = new Date();
   const day = today.getDate();
-  await calendar.locator(`.calendar-day[data-day="${day}"][data-month="${today.getMonth() + 1}"]`).click();
+  await calendar
+    .locator(
+      `.calendar-month:not([aria-hidden="true"]) .calendar-day[data-day="${day}"][data-month="${today.getMonth() + 1}"]`,
+    )
+    .dispatchEvent('click');
   await calendar.getByRole('button', { name: 'Done' }).click();
   const pad = (n: number) => String(n).padStart(2, '0');
   const chosen = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(day)}`;
