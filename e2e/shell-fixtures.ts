@@ -14,10 +14,15 @@ export interface StoredAccount {
   current: boolean;
 }
 
+/** One entry of the stand-in's request log. */
 export interface LoggedRequest {
   method: string;
   path: string;
+  /** Pairs in the order sent, each part decoded once. */
+  query: [string, string][];
   headers: Record<string, string | undefined>;
+  /** The parsed JSON body, a text body as text, null without one. */
+  body: unknown;
 }
 
 /** The "Authorization" header of a token as the stand-in's request log keeps it (cut short). */

@@ -1,6 +1,3 @@
-// Ports first: features that implement a port extend its class as they load.
-export * from './ports';
-
 // Pages are handed out as loaders, so importing this entry never pulls a page module in.
 /** The Home tab: the dashboard and its child pages. */
 export const loadDashboardPage = () =>

@@ -19,11 +19,8 @@ import { EnrollModalModule, StudioEnrollModalModule } from '../../../enrolment';
 import { KitPipesModule } from '../../../kit/kit-pipes.module';
 import { KitModalModule } from '../../../kit/widgets/modal';
 import { ScheduleListModule } from '../../../schedules';
-import { MakeUpCreditsDialog } from '../../ports/make-up-credits-dialog';
 import { DashboardPage } from './dashboard.page';
 import { DashboardLayoutsModule } from './layouts/dashboard-layouts.module';
-import { MakeUpCreditsPlaceholder } from './makeup-placeholder/makeup-placeholder';
-import { MakeUpPlaceholderComponent } from './makeup-placeholder/makeup-placeholder.component';
 import { DashboardAnnouncementsComponent } from './sections/dashboard-announcements.component';
 import { DashboardBirthdayWishesComponent } from './sections/dashboard-birthday-wishes.component';
 import { DashboardFavoritesComponent } from './sections/dashboard-favorites.component';
@@ -84,7 +81,6 @@ const routes: Routes = [
     DashboardInstructorsComponent,
     DashboardSliderComponent,
     SlideDirective,
-    MakeUpPlaceholderComponent,
   ],
   imports: [
     CommonModule,
@@ -94,6 +90,7 @@ const routes: Routes = [
     KitPipesModule,
     ScheduleListModule,
     StudioEnrollModalModule,
+    // The enrolment dialog for the upcoming list, and the make-up dialog of the make-up row.
     EnrollModalModule,
     IonBadge,
     IonButton,
@@ -110,8 +107,6 @@ const routes: Routes = [
   providers: [
     // The sheets opened here see this module's providers.
     ModalController,
-    // Until the make-up dialog's module provides the port in its place.
-    { provide: MakeUpCreditsDialog, useClass: MakeUpCreditsPlaceholder },
   ],
 })
 export class DashboardPageModule {}

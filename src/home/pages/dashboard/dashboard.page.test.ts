@@ -2,9 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import type { RefresherCustomEvent } from '@ionic/angular';
 
 import { Klass } from '../../../api';
-import { MakeUpCreditsDialog } from '../../ports/make-up-credits-dialog';
+import { MakeUpDialog } from '../../../schedules';
 import { AnnouncementCache } from '../../services/announcement-cache';
-import { MakeUpPlaceholderComponent } from './makeup-placeholder/makeup-placeholder.component';
 import {
   announcement,
   homeCompany,
@@ -225,32 +224,10 @@ describe('DashboardPage', () => {
       expect(view.navigate).toHaveBeenCalledWith('/tabs/book');
     });
 
-    it('"Enroll Now" opens the stand-in make-up sheet from the bottom, with the number of credits', async () => {
-      view = await DashboardView.render(homeCompany(), summaryOf());
-      view.harness.summaries.userMakeUpPasses = makeUpPasses(2);
-      await view.page.enter();
-      await view.draw();
-
-      await view.click(view.all('.makeup-enroll')[0]);
-      await view.fixture.whenStable();
-
-      expect(view.harness.modals.opened.map((modal) => modal.options)).toEqual([
-        expect.objectContaining({
-          component: MakeUpPlaceholderComponent,
-          componentProps: { credits: 2 },
-          cssClass: 'action-sheet',
-          mode: 'ios',
-          breakpoints: [0, 1],
-          initialBreakpoint: 1,
-        }),
-      ]);
-      expect(view.harness.modals.opened[0].presented).toBe(true);
-    });
-
-    it('"Enroll Now" opens whichever make-up dialog provides the port', async () => {
+    it('"Enroll Now" opens the make-up dialog on the list of credits, with none chosen', async () => {
       const dialog = { open: vi.fn(() => Promise.resolve()) };
       view = await DashboardView.render(homeCompany(), summaryOf(), [
-        { provide: MakeUpCreditsDialog, useValue: dialog },
+        { provide: MakeUpDialog, useValue: dialog },
       ]);
       view.harness.summaries.userMakeUpPasses = makeUpPasses(1);
       await view.page.enter();
@@ -259,6 +236,7 @@ describe('DashboardPage', () => {
       await view.click(view.all('.makeup-enroll')[0]);
 
       expect(dialog.open).toHaveBeenCalledOnce();
+      expect(dialog.open).toHaveBeenCalledWith();
       expect(view.harness.modals.opened).toEqual([]);
     });
 

@@ -14,11 +14,11 @@ import {
   AnnotatedSchedule,
   EmptyScheduleText,
   InstructorCache,
+  MakeUpDialog,
   NULL_BRANCH_ID,
   ScheduleCache,
   ServiceType,
 } from '../../../schedules';
-import { MakeUpCreditsDialog } from '../../ports/make-up-credits-dialog';
 import { completeRefresher } from '../../refresher';
 import { AnnouncementCache } from '../../services/announcement-cache';
 import { cssUrl } from './css-url';
@@ -42,7 +42,7 @@ export const EMPTY_UPCOMING_TEXT: EmptyScheduleText = {
 })
 export class DashboardPage {
   private readonly router = inject(Router);
-  private readonly makeUpDialog = inject(MakeUpCreditsDialog);
+  private readonly makeUpDialog = inject(MakeUpDialog);
   private readonly companyService = inject(CurrentCompanyService);
   private readonly scheduleCache = inject(ScheduleCache);
   private readonly instructorCache = inject(InstructorCache);
