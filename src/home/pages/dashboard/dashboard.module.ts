@@ -30,7 +30,7 @@ import { DashboardTodaySchedulesComponent } from './sections/dashboard-today-sch
 import { DashboardSliderComponent } from './slider/dashboard-slider.component';
 import { SlideDirective } from './slider/slide.directive';
 
-// The Home tab's children, each loaded when first opened; the pages not built yet join here.
+// The Home tab's children, each loaded when first opened.
 const routes: Routes = [
   { path: CRUD_SEGMENTS.LIST, component: DashboardPage },
   {

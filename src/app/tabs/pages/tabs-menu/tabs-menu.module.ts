@@ -16,9 +16,8 @@ import { tabsLink } from '../../../routing/segments';
 import { ServiceAgreementGuard } from '../../guards/service-agreement.guard';
 import { TabsMenuPage } from './tabs-menu.page';
 
-// Each tab leads to its subsystem's module; placeholders stand in until those are built. The cart and
-// schedules entries also carry those features' services and widgets, so they come with their tabs
-// rather than with the tab bar.
+// Each tab leads to its subsystem's module. The cart and schedules entries also carry those
+// features' services and widgets, so they come with their tabs rather than with the tab bar.
 const routes: Routes = [
   {
     path: '',
