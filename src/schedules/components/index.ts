@@ -1,5 +1,6 @@
 export * from './category-picker/category-picker.component';
 export * from './category-picker/category-picker.module';
+export * from './category-picker/pick-category';
 export * from './confirmation-message-modal/confirmation-message-modal.component';
 export * from './confirmation-message-modal/confirmation-message-modal.module';
 export * from './confirmation-message-modal/confirmation-message-sheet';

@@ -31,12 +31,7 @@ import type { DateValue } from '../../../kit/dates';
 import { AnnotatedSchedule } from '../../annotation';
 import { CategoryOption, EnableDateRow, ScheduleCache, ScheduleFilter } from '../../caches';
 import { BookCache } from '../../catalogue-caches';
-import {
-  CategoryPickerComponent,
-  CategoryPickerRole,
-  EmptyScheduleText,
-  scheduleListLoadError,
-} from '../../components';
+import { CategoryPick, EmptyScheduleText, pickCategory, scheduleListLoadError } from '../../components';
 import { userSuspension } from '../../eligibility';
 import { ScheduleFilterSheet } from '../../filters';
 
@@ -267,35 +262,25 @@ export class SchedulesPage implements OnInit, OnDestroy {
 
   /** The category picker; nothing opens while the company has no class categories. */
   async openCategoriesPicker(): Promise<void> {
-    let picked: { data?: CategoryOption; role?: string };
+    let pick: CategoryPick;
     try {
       const categories = await this.bookCache.getKlassCategories();
       if (categories.length === 0) {
         return;
       }
-      const sheet = await this.modalController.create({
-        ...BOTTOM_SHEET_OPTIONS,
-        component: CategoryPickerComponent,
-        componentProps: {
-          options: categories.map((category): CategoryOption => ({
-            value: category.id,
-            text: category.name,
-          })),
-          selected: this.scheduleCache.category,
-        },
-        cssClass: 'action-sheet auto-height',
-        htmlAttributes: { 'aria-label': 'Categories' },
-      });
-      await sheet.present();
-      picked = await sheet.onDidDismiss<CategoryOption>();
+      const options = categories.map((category): CategoryOption => ({
+        value: category.id,
+        text: category.name,
+      }));
+      pick = await pickCategory(this.modalController, options, this.scheduleCache.category);
     } catch (error: unknown) {
       console.error('Schedules: the categories could not be shown', error);
       return;
     }
-    if (picked.role === CategoryPickerRole.Confirm && picked.data) {
-      this.scheduleCache.category = picked.data;
+    if (pick && 'confirmed' in pick) {
+      this.scheduleCache.category = pick.confirmed;
       await this.reload();
-    } else if (picked.role === CategoryPickerRole.Reset) {
+    } else if (pick) {
       await this.resetCategoryFilter();
     }
   }

@@ -16,8 +16,7 @@ import { debounceTime, tap } from 'rxjs';
 
 import { Appearance } from '../../../../app/company';
 import { ROUTES } from '../../../../app/routing/routes';
-import { BOTTOM_SHEET_OPTIONS } from '../../../../kit/inputs/bottom-sheet';
-import { CategoryPickerComponent, CategoryPickerRole } from '../../../../schedules';
+import { CategoryPick, pickCategory } from '../../../../schedules';
 import { catalogueFailureText } from '../../../services/catalogue-notices';
 import { FacilityRow } from '../../rules/facility-days';
 import { FacilityCache, VenueOption } from '../../services/facility-cache';
@@ -131,34 +130,25 @@ export class FacilitiesPage implements OnInit {
 
   /** The venue picker; nothing opens while the company has no venue. */
   async openVenuePicker(): Promise<void> {
-    let picked: { data?: VenueOption; role?: string };
+    let pick: CategoryPick;
     try {
       const venues = await this.facilityCache.getVenues();
       if (venues.length === 0) {
         return;
       }
-      const sheet = await this.modalController.create({
-        ...BOTTOM_SHEET_OPTIONS,
-        component: CategoryPickerComponent,
-        componentProps: {
-          options: venues.map((venue): VenueOption => ({ value: venue.id, text: venue.name })),
-          selected: this.facilityCache.selectedVenue,
-          columnLabel: this.appearance.venues,
-        },
-        cssClass: 'action-sheet auto-height',
-        htmlAttributes: { 'aria-label': this.appearance.venues },
-      });
-      await sheet.present();
-      picked = await sheet.onDidDismiss<VenueOption>();
+      const options = venues.map((venue): VenueOption => ({ value: venue.id, text: venue.name }));
+      pick = await pickCategory(
+        this.modalController,
+        options,
+        this.facilityCache.selectedVenue,
+        this.appearance.venues,
+      );
     } catch (error: unknown) {
       console.error('Facilities: the venues could not be shown', error);
       return;
     }
-    if (picked.role === CategoryPickerRole.Confirm && picked.data) {
-      this.facilityCache.selectedVenue = picked.data;
-      await this.reload();
-    } else if (picked.role === CategoryPickerRole.Reset) {
-      this.facilityCache.selectedVenue = null;
+    if (pick) {
+      this.facilityCache.selectedVenue = 'confirmed' in pick ? pick.confirmed : null;
       await this.reload();
     }
   }

@@ -18,14 +18,13 @@ import { KlassCategory, PrivilegeSuspension, Recurrence } from '../../../../api'
 import { ROUTES } from '../../../../app/routing/routes';
 import { UserService } from '../../../../app/session';
 import { formatDateRange } from '../../../../kit/dates';
-import { BOTTOM_SHEET_OPTIONS } from '../../../../kit/inputs/bottom-sheet';
 import {
   BookCache,
   CategoryOption,
-  CategoryPickerComponent,
-  CategoryPickerRole,
+  CategoryPick,
   CourseCache,
   CourseListRow,
+  pickCategory,
   userSuspension,
 } from '../../../../schedules';
 import { catalogueFailureText } from '../../../services/catalogue-notices';
@@ -174,35 +173,25 @@ export class CoursesPage implements OnInit, OnDestroy {
 
   /** The category picker; nothing opens while the company has no course categories. */
   async openCategoriesPicker(): Promise<void> {
-    let picked: { data?: CategoryOption; role?: string };
+    let pick: CategoryPick;
     try {
       const categories = await this.bookCache.getCourseCategories();
       if (categories.length === 0) {
         return;
       }
-      const sheet = await this.modalController.create({
-        ...BOTTOM_SHEET_OPTIONS,
-        component: CategoryPickerComponent,
-        componentProps: {
-          options: categories.map((category): CategoryOption => ({
-            value: category.id,
-            text: category.name,
-          })),
-          selected: this.courseCache.category,
-        },
-        cssClass: 'action-sheet auto-height',
-        htmlAttributes: { 'aria-label': 'Categories' },
-      });
-      await sheet.present();
-      picked = await sheet.onDidDismiss<CategoryOption>();
+      const options = categories.map((category): CategoryOption => ({
+        value: category.id,
+        text: category.name,
+      }));
+      pick = await pickCategory(this.modalController, options, this.courseCache.category);
     } catch (error: unknown) {
       console.error('Courses: the categories could not be shown', error);
       return;
     }
-    if (picked.role === CategoryPickerRole.Confirm && picked.data) {
-      this.courseCache.category = picked.data;
+    if (pick && 'confirmed' in pick) {
+      this.courseCache.category = pick.confirmed;
       await this.reload();
-    } else if (picked.role === CategoryPickerRole.Reset) {
+    } else if (pick) {
       await this.resetCategoryFilter();
     }
   }
