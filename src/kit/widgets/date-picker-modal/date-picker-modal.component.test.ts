@@ -61,8 +61,6 @@ class NoIntersectionObserver {
   }
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-
 describe('DatePickerModalComponent', () => {
   let dismiss: ReturnType<typeof vi.fn>;
 
@@ -223,18 +221,22 @@ describe('DatePickerModalComponent', () => {
     });
 
     it('emits the month and year it moves to, months counted from 0, and titles it', async () => {
-      await settle();
+      const title = () => root.querySelector('.calendar-title')?.textContent?.trim();
+      // The calendar draws in its own time: wait for each drawing rather than for a fixed pause.
+      const drawn = { timeout: 5000 };
+      await vi.waitFor(() => {
+        fixture.detectChanges();
+        expect(title()).toBe('March 2027');
+      }, drawn);
       expect(fixture.componentInstance.months).toEqual([]);
-      fixture.detectChanges();
-      expect(root.querySelector('.calendar-title')?.textContent?.trim()).toBe('March 2027');
 
       fixture.componentInstance.selected = '2027-05-20';
       fixture.detectChanges();
-      await settle();
-      fixture.detectChanges();
-
-      expect(fixture.componentInstance.months).toEqual([{ month: 4, year: 2027 }]);
-      expect(root.querySelector('.calendar-title')?.textContent?.trim()).toBe('May 2027');
+      await vi.waitFor(() => {
+        fixture.detectChanges();
+        expect(fixture.componentInstance.months).toEqual([{ month: 4, year: 2027 }]);
+      }, drawn);
+      expect(title()).toBe('May 2027');
     });
   });
 });
