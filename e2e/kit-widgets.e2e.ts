@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 
 // Shared widgets and inputs on the browser-test build's harness page.
 
@@ -56,6 +56,7 @@ test('a drawn signature becomes an SVG data address', async ({ page }) => {
   }
   await page.mouse.up();
   await expect(page.getByTestId('signature-value')).toHaveText(/^data:image\/svg\+xml/);
+  await expectAccessible(page);
 
   await page.getByRole('button', { name: 'Clear Signature' }).click();
   await expect(page.getByTestId('signature-value')).toHaveText('');
@@ -72,6 +73,7 @@ test('the country sheet finds calling codes and fills the chosen one', async ({ 
   await expect(rows.nth(0)).toContainText('Singapore');
   await expect(rows.nth(1)).toContainText('Kuwait');
   await expect(rows.nth(2)).toContainText('Malawi');
+  await expectAccessible(page);
   await rows.nth(1).click();
   await expect(sheet).toBeHidden();
   await expect(page.getByTestId('calling-code-value')).toHaveText('965');

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 
 import {
   ACCOUNTS_KEY,
@@ -57,6 +57,7 @@ test.describe('a stored account whose token the server rejects', () => {
 
     await expect(page).toHaveURL(/\/tabs\/user-profile$/);
     await expect(page.locator('app-profile').getByRole('heading', { name: 'Sam Lee' })).toBeVisible();
+    await expectAccessible(page);
     const remaining = await storedAccounts(page);
     expect(remaining?.map((entry) => [entry.token, entry.current])).toEqual([[member.token, true]]);
     expect(remaining?.[0].company.slug).toBe(MEMBER.company);
@@ -94,6 +95,7 @@ test('a start while the server is unreachable offers a retry, which works once i
   const notice = page.getByRole('alert').filter({ hasText: 'Unable to connect' });
   await expect(notice).toBeVisible();
   await expect(notice).toContainText("We couldn't load your account just now.");
+  await expectAccessible(page);
 
   // Still down: the retry asks again and the notice stays.
   await notice.getByRole('button', { name: 'Retry' }).click();

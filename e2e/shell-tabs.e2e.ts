@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 
 import {
   ACCOUNTS_KEY,
@@ -34,6 +34,7 @@ test('the tab bar shows its five buttons in order, and four when the company hid
   await page.goto('/');
   await expect(page.getByText(GREETING)).toBeVisible();
   await expect(tabButtons(page)).toHaveText(['Home', 'Book', 'My Schedule', /^Notification/, 'Profile']);
+  await expectAccessible(page);
 
   const patch = { companies: { [PARENT.company]: { settings: { show_schedules: false } } } };
   expect((await request.post('/__control/patch', { data: patch })).status()).toBe(204);
@@ -57,6 +58,7 @@ test('an unread count above 99 shows "99+", and Notification opens the list', as
 
   const badge = tabButtons(page).filter({ hasText: 'Notification' }).locator('ion-badge');
   await expect(badge).toHaveText('99+');
+  await expectAccessible(page);
   await tab(page, /^Notification/).click();
   await expect(page).toHaveURL(/\/tabs\/notifications$/);
   await expect(page.getByText('Invoice HAE-03003 is due in 2 days')).toBeVisible();
@@ -78,6 +80,7 @@ test('unanswered mandatory agreements keep every tab but Profile on the agreemen
   await expect(
     page.getByText('To continue using student app, you have to acknowledge this agreement first'),
   ).toBeVisible();
+  await expectAccessible(page);
   for (const name of ['Home', 'Book', 'My Schedule', /^Notification/]) {
     await expect(tab(page, name)).toHaveAttribute('aria-disabled', 'true');
   }
@@ -123,6 +126,7 @@ test('a stored cart with an open payment brings the user to the cart page', asyn
 
   await expect(page).toHaveURL(/\/tabs\/cart$/);
   await expect(page.getByRole('heading', { name: 'New Purchases - Priya Tan' })).toBeVisible();
+  await expectAccessible(page);
   const reads = await requestLog(request, `${cartUrl}${committed.uuid}/`);
   expect(reads.map((entry) => entry.method)).toEqual(['GET']);
 });

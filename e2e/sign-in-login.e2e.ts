@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 
 interface LoggedRequest {
   path: string;
@@ -57,6 +57,7 @@ test("a wrong password shows the server's message under the fields and as a toas
   const message = 'Unable to log in with provided credentials.';
   await expect(page.locator('.login-form').getByText(message)).toBeVisible();
   await expect(page.locator('ion-toast').getByText(message)).toBeVisible();
+  await expectAccessible(page);
   await expect(page).toHaveURL(/\/auth\/login$/);
 });
 
@@ -71,6 +72,7 @@ test('an account that has not verified its e-mail ends on the verification page'
   const notice = page.locator('app-register-verify-email');
   await expect(notice.locator('ion-title')).toHaveText('Verify Email');
   await expect(notice.getByRole('button', { name: 'Resend Verification Email' })).toBeVisible();
+  await expectAccessible(page);
 });
 
 test('the forgot-password dialog sends the typed e-mail for the current company and says it was sent', async ({
@@ -87,9 +89,11 @@ test('the forgot-password dialog sends the typed e-mail for the current company 
     dialog.getByText('Submit your email address and we’ll send you a link to reset your password.'),
   ).toBeVisible();
   await expect(dialog.getByLabel('Email')).toHaveValue('parent@example.com');
+  await expectAccessible(page);
   await dialog.getByRole('button', { name: 'Submit' }).click();
 
   await expect(dialog.getByText("We've emailed you instructions for setting your password.")).toBeVisible();
+  await expectAccessible(page);
   expect((await requests(page, '/cus/auth/password/reset/')).map((entry) => entry.body)).toEqual([
     { email: 'parent@example.com', company: 'harbour-arts-east' },
   ]);
@@ -111,12 +115,14 @@ test('a reset link with a good token sets the new password and leaves the addres
 
   const dialog = page.locator('ion-modal');
   await expect(dialog.getByText('Reset Password', { exact: true })).toBeVisible();
+  await expectAccessible(page);
   await dialog.getByLabel('New Password').fill('Harbour2030');
   await dialog.getByLabel('Confirm Password').fill('Harbour2030');
   await dialog.getByRole('button', { name: 'Submit' }).click();
 
   await expect(dialog.getByRole('heading', { name: 'Password Changed' })).toBeVisible();
   await expect(dialog.getByText('Your password has been changed successfully.')).toBeVisible();
+  await expectAccessible(page);
   expect((await requests(page, '/cus/auth/password/reset/confirm/')).map((entry) => entry.body)).toEqual([
     { new_password1: 'Harbour2030', new_password2: 'Harbour2030', uid: link.uid, token: link.token },
   ]);
@@ -141,6 +147,7 @@ test('a reset link with a bad token shows the invalid-link text and sends nothin
     ),
   ).toBeVisible();
   expect(await requests(page, '/cus/auth/password/reset/confirm/')).toEqual([]);
+  await expectAccessible(page);
   await dialog.getByRole('button', { name: 'Close' }).click();
 
   await expect(dialog).toBeHidden();

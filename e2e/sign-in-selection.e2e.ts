@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 
 interface LoggedRequest {
   method: string;
@@ -48,6 +48,7 @@ test('a visitor finds the headquarter, picks a branch from its tiles, signs in a
   // A tile shows the branch's thumbnail when it has one.
   await expect(branches.getByRole('img', { name: 'Harbour Arts Academy (East)' })).toBeVisible();
   await expect(branches.getByRole('img', { name: 'Harbour Arts Academy (West)' })).toHaveCount(0);
+  await expectAccessible(page);
   await branches.getByRole('button', { name: 'Harbour Arts Academy (East)' }).click();
 
   await expect(page).toHaveURL(/\/auth\/login$/);
@@ -61,6 +62,7 @@ test('a visitor finds the headquarter, picks a branch from its tiles, signs in a
 
   await expect(page).toHaveURL(/\/tabs\/dashboard/);
   await expect(page.getByText(', Priya!')).toBeVisible();
+  await expectAccessible(page);
 
   // One search for the pause after typing, one branch list, one sign-in for the branch.
   const searches = await requests(page, '/cus/company/');
@@ -77,6 +79,7 @@ test('a company whose customers may not sign in shows "Unable to Access" and sta
 }) => {
   await search(page, 'closed');
   await expect(page.getByText('2-1 Marunouchi, Japan')).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('heading', { name: 'Closed Academy', exact: true }).click();
 
   const alert = page.getByRole('alertdialog');
@@ -91,4 +94,5 @@ test('a company whose customers may not sign in shows "Unable to Access" and sta
   await expect(alert).toBeHidden();
   await expect(page).toHaveURL(/\/auth\/select-company$/);
   await expect(page.getByRole('heading', { name: 'Closed Academy', exact: true })).toBeVisible();
+  await expectAccessible(page);
 });

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 
 // The edition calls its API on another origin (the worker's stand-in as 127.0.0.1).
 test.beforeEach(async ({ request }) => {
@@ -23,6 +23,7 @@ test("the white-label build skips company selection and signs in to the edition'
   // Nothing to go back to: the edition has no company search.
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'First, let’s find your center' })).toHaveCount(0);
+  await expectAccessible(page);
 
   await page.getByLabel('Email', { exact: true }).fill('member@example.com');
   await page.getByLabel('Password', { exact: true }).fill('demo1234');
@@ -30,6 +31,7 @@ test("the white-label build skips company selection and signs in to the edition'
 
   await expect(page).toHaveURL(/\/tabs\/dashboard/);
   await expect(page.getByText(', Sam!')).toBeVisible();
+  await expectAccessible(page);
   const answer = await request.get(`/__control/requests?path=${encodeURIComponent('/cus/company/')}`);
   expect(await answer.json()).toEqual([]);
   // Every API call went to the other origin.

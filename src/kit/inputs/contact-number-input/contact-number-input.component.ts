@@ -52,6 +52,7 @@ export class ContactNumberInputComponent<
         ...BOTTOM_SHEET_OPTIONS,
         component: SelectCountryComponent,
         componentProps: { selectedCountry: this.selectedCountry },
+        htmlAttributes: { 'aria-label': 'Select Country' },
       });
       await sheet.present();
       const { data } = await sheet.onDidDismiss<CallingCountry>();
