@@ -1,7 +1,8 @@
 import { Component, Input } from '@angular/core';
 import { FormControl } from '@angular/forms';
 
-import { formatDateNoTZ, readDateFields } from '../../../kit/dates';
+import { formatDateNoTZ } from '../../../kit/dates';
+import { toDayText } from '../../../kit/widgets';
 
 /**
  * The start date of a plan that starts on a day of the customer's choosing: a read-only field
@@ -28,7 +29,7 @@ export class ActivationDateFieldComponent {
 
   /** The day the calendar starts at: the chosen one, else the earliest. */
   get pickerValue(): string {
-    return dayText(this.control.value) ?? this.minDate;
+    return toDayText(this.control.value) ?? this.minDate;
   }
 
   openPicker(): void {
@@ -41,19 +42,10 @@ export class ActivationDateFieldComponent {
   }
 
   onDatePicked(value: string | string[] | null | undefined): void {
-    const text = typeof value === 'string' ? dayText(value) : null;
+    const text = typeof value === 'string' ? toDayText(value) : null;
     if (text) {
       this.control.setValue(text);
       this.control.markAsDirty();
     }
   }
-}
-
-function dayText(value: string | null | undefined): string | null {
-  const fields = readDateFields(value);
-  if (!fields) {
-    return null;
-  }
-  const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
-  return `${pad(fields.year, 4)}-${pad(fields.month)}-${pad(fields.day)}`;
 }
