@@ -1,13 +1,7 @@
-// Native shell settings. The Capacitor CLI (which ships the full config type) is added with the native projects.
-interface ShellConfig {
-  appId: string;
-  appName: string;
-  webDir: string;
-  plugins?: Record<string, Record<string, unknown>>;
-}
+import type { CapacitorConfig } from '@capacitor/cli';
 
 /**
- * Live updates, set per deployment when the native projects are built. The public key (PEM, RSA)
+ * Live updates, set per deployment when the native projects are synced. The public key (PEM, RSA)
  * is required: the plugin then installs only bundles signed with the matching release key, and
  * without it would install any bundle the update server hands out.
  */
@@ -29,17 +23,23 @@ function liveUpdateSettings(env: NodeJS.ProcessEnv): Record<string, unknown> {
   };
 }
 
-const config: ShellConfig = {
-  appId: 'app.vayla.customer',
-  appName: 'Vayla',
-  webDir: 'dist/app/browser',
-  plugins: {
-    SplashScreen: {
-      // The root view hides the splash screen once the app is ready.
-      launchAutoHide: false,
+/**
+ * The native shell's settings for a sync. `webDir` is the release build's folder (`npx ng build`);
+ * development and test builds write elsewhere, so a sync never ships them.
+ */
+export function shellConfig(env: NodeJS.ProcessEnv): CapacitorConfig {
+  return {
+    appId: 'app.vayla.customer',
+    appName: 'Vayla',
+    webDir: 'dist/app/browser',
+    plugins: {
+      SplashScreen: {
+        // The root view hides the splash screen once the app is ready.
+        launchAutoHide: false,
+      },
+      LiveUpdate: liveUpdateSettings(env),
     },
-    LiveUpdate: liveUpdateSettings(process.env),
-  },
-};
+  };
+}
 
-export default config;
+export default shellConfig(process.env);

@@ -5,7 +5,8 @@ const PORT = process.env.PORT ?? '4300';
 // `npm run start:whitelabel`: the white-label edition (its test build, which finds the API on this server).
 const whitelabel = process.argv.includes('--whitelabel');
 const configuration = whitelabel ? 'whitelabel-e2e' : 'development';
-const appDir = whitelabel ? 'dist/whitelabel-e2e/browser' : 'dist/app/browser';
+// Neither build writes into dist/app, the release build that the native shell takes.
+const appDir = whitelabel ? 'dist/whitelabel-e2e/browser' : 'dist/dev/browser';
 
 const build = spawnSync('npx', ['ng', 'build', '-c', configuration], { stdio: 'inherit' });
 if (build.status !== 0) {

@@ -6,6 +6,7 @@ export interface BuildConfiguration {
   optimization?: boolean | { styles?: boolean | { inlineCritical?: boolean } };
   index?: string | { input: string; output: string };
   fileReplacements?: { replace: string; with: string }[];
+  outputPath?: string;
 }
 
 /** A text file of the project, by its path from the project root. */
