@@ -3,11 +3,13 @@ import { type Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
 import {
   ANNOUNCEMENTS,
+  FAR_ZONE,
   HOME,
   SUMMARY,
   birthdayToday,
   branchPatch,
   greeting,
+  onDeviceClock,
   patch,
   signedIn,
   summaryOf,
@@ -307,4 +309,26 @@ test('a failed summary keeps the placeholders; a later visit loads it', async ({
   await page.goBack();
   await expect(page.locator('.plans-card .card-heading')).toHaveText(/^\d+ Active Plans$/);
   expect(await requestLog(request, SUMMARY)).toHaveLength(2);
+});
+
+test.describe('on a device in another time zone', () => {
+  test.use({ timezoneId: FAR_ZONE });
+
+  test('an announcement card shows its publication time on the device clock', async ({ page, request }) => {
+    const account = await signedIn(page, request);
+    const summary = await ok<{ announcements: { id: number; notification_datetime: string }[] }>(
+      await request.get(SUMMARY, { headers: { Authorization: `Token ${account.token}` } }),
+    );
+    const published = summary.announcements.find((entry) => entry.id === 1201)!.notification_datetime;
+    await page.goto('/');
+    const clock = await onDeviceClock(page, published);
+    expect(`${clock.date}, ${clock.time}`).not.toBe(`${clock.writtenDate}, ${clock.writtenTime}`);
+
+    const card = section(page, 'Announcement')
+      .locator('.announcement-card')
+      .filter({ hasText: 'Holiday Art Camp: registration open' })
+      .first();
+    await expect(card.locator('.announcement-card-date')).toHaveText(`${clock.date}, ${clock.time}`);
+    await expectAccessible(page);
+  });
 });

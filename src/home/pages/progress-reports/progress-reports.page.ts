@@ -9,7 +9,7 @@ import { Appearance } from '../../../app/company';
 import { ClipboardPort } from '../../../app/platform/clipboard';
 import { ROUTES } from '../../../app/routing/routes';
 import { UserService } from '../../../app/session';
-import { formatDateNoTZ } from '../../../kit/dates';
+import { formatDeviceDate } from '../../../kit/dates';
 import { ExternalLinkOpener } from '../../../kit/links';
 import { webLinkAddress } from '../../../kit/links/outside-links';
 import { richTextPlainText } from '../../../kit/pipes/rich-text-plain';
@@ -160,7 +160,7 @@ export class ProgressReportsPage {
 
   /** Day of the month and month of the report, as written. */
   badgeOf(report: ProgressReport): { day: string; month: string } {
-    const [day = '', month = ''] = formatDateNoTZ(report.created).split(' ');
+    const [day = '', month = ''] = formatDeviceDate(report.created).split(' ');
     return { day, month };
   }
 
