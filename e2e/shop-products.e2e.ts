@@ -223,6 +223,29 @@ test('Dance Leotard asks its size first and then offers the colours of that size
   await expectAccessible(page);
 });
 
+test('Dance Leotard in L, which has no colour, asks for none and goes into the cart as "Size: L"', async ({
+  page,
+  request,
+}) => {
+  await openShop(page, request, PRODUCTS_PAGE);
+  await tile(page, 'Dance Leotard').click();
+  await detail(page).getByText('Variations').click();
+  const sheet = variantSheet(page);
+  const fields = sheet.locator('.variant-field');
+
+  await chooseOption(page, fields.first().locator('ion-select'), 'L');
+  await expect(fields).toHaveCount(1);
+  await expect(sheet.getByText('Colour')).toHaveCount(0);
+  await expect(sheet.locator('.price-text')).toHaveText('$ 15.00');
+  await expectAccessible(page);
+  await sheet.getByRole('button', { name: 'Add to Cart' }).click();
+
+  await expect(detail(page).getByText('Added to Cart')).toBeVisible();
+  await detail(page).getByRole('button', { name: 'Checkout' }).click();
+  const line = page.locator('invoice-item').filter({ hasText: 'Dance Leotard' });
+  await expect(line.locator('.item-description')).toHaveText('Size: L');
+});
+
 test('"View All" of nine categories opens the grid; a tile opens the list of that category', async ({
   page,
   request,
