@@ -120,6 +120,28 @@ test('twelve categories: a strip of eight, and the searchable grid of all behind
   expect((await queries(request, CATEGORIES_PATH)).at(-1)?.['search']).toBe('');
 });
 
+test('a letter typed and deleted just before leaving the grid: the next visit shows the grid, not placeholders', async ({
+  page,
+  request,
+}) => {
+  await patch(request, { catalogue: { [PARENT.company]: { klass_categories: 9 } } });
+  await openApp(page, request, BOOK);
+  const klassStrip = page.locator('section').filter({ hasText: 'Explore Lesson Categories' });
+  await klassStrip.getByRole('link', { name: 'View all' }).click();
+  await expect(tiles(page)).toHaveCount(12);
+
+  const search = page.getByPlaceholder('Search Lesson Category');
+  await search.pressSequentially('2');
+  await expect(tiles(page)).toHaveCount(0);
+  await search.press('Backspace');
+  await backButton(page).click();
+  await expect(page).toHaveURL(/\/tabs\/book$/);
+
+  await klassStrip.getByRole('link', { name: 'View all' }).click();
+  await expect(tiles(page)).toHaveCount(12);
+  await expectAccessible(page);
+});
+
 test('the course list: the suspension notice, the picker chooses and resets a category', async ({
   page,
   request,

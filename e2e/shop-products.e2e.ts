@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, expectAccessible, test } from './fixtures';
-import { ACCOUNTS_KEY, PARENT, requestLog, seedStorage, storedAccount } from './shell-fixtures';
+import { ACCOUNTS_KEY, PARENT, requestLog, seedStorage, storedAccount, tab } from './shell-fixtures';
 
 const SHOP_PAGE = '/tabs/dashboard/online-shop';
 const PRODUCTS_PAGE = `${SHOP_PAGE}/products`;
@@ -99,6 +99,23 @@ test('the shop opens on the products; a search shows the header bar and sends on
   await expect(productsPage(page).locator('ion-title')).toHaveText('Online Shop');
   await expect(tileTitles(page)).toHaveCount(6);
   expect((await groupListQueries(request)).at(-1)).toContainEqual(['search', '']);
+});
+
+test('a category chosen just before leaving the shop: the next visit shows its products, not placeholders', async ({
+  page,
+  request,
+}) => {
+  await openShop(page, request, PRODUCTS_PAGE);
+  await expect(tileTitles(page)).toHaveCount(6);
+  await productsPage(page).locator('.category-tile').filter({ hasText: 'Music Supplies' }).click();
+  // Home again before the list could reload.
+  await tab(page, 'Home').click();
+  await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+
+  await page.getByRole('navigation', { name: 'Shortcuts' }).getByText('Online Shop').click();
+  await expect(page).toHaveURL(new RegExp(`${PRODUCTS_PAGE}$`));
+  await expect(tileTitles(page)).toHaveCount(3);
+  await expectAccessible(page);
 });
 
 test('a search that finds nothing names the text', async ({ page, request }) => {
