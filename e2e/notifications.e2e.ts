@@ -1,6 +1,6 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, ionicConsole, test } from './fixtures';
 import { keepTrafficLocal, signedIn } from './home-fixtures';
 import { PARENT, addFault, ok, requestLog, tab } from './shell-fixtures';
 
@@ -38,6 +38,7 @@ test('the list leaves out the birthday wish, marks the unread rows, and a tap op
   page,
   request,
 }) => {
+  const ionic = ionicConsole(page);
   await signedIn(page, request);
   await page.goto('/');
   await tab(page, /^Notification/).click();
@@ -58,6 +59,8 @@ test('the list leaves out the birthday wish, marks the unread rows, and a tap op
   // The birthday wish counts as unread on the server too.
   await expect(badge(page)).toHaveText('3');
   await expectAccessible(page);
+  // The pull indicator's icon is one the app registered.
+  expect(ionic).toEqual([]);
 
   await row(page, 'Invoice HAE-03003').click();
   await expect(page).toHaveURL(/\/tabs\/dashboard\/my-invoices\?ids=3003$/);

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, ionicConsole, test } from './fixtures';
 import {
   FAR_ZONE,
   HOME,
@@ -32,6 +32,7 @@ test('the reports read as a timeline under the company’s word; marking one rea
   page,
   request,
 }) => {
+  const ionic = ionicConsole(page);
   await signedIn(page, request);
   await page.goto(REPORTS);
 
@@ -53,6 +54,8 @@ test('the reports read as a timeline under the company’s word; marking one rea
     1,
   );
   await expectAccessible(page);
+  // The pull indicator's icon is one the app registered.
+  expect(ionic).toEqual([]);
 
   await addFault(request, { method: 'POST', path: MARK, delayMs: 800 });
   await ballet.getByRole('button', { name: 'Mark as read' }).click();

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { copyOutline, documentTextOutline, play } from 'ionicons/icons';
+import { copyOutline, documentTextOutline, play, refreshOutline } from 'ionicons/icons';
 
 import type { ProgressReport, ProgressReportFile } from '../../../api';
 import { Appearance } from '../../../app/company';
@@ -50,7 +50,12 @@ export class ProgressReportsPage {
 
   protected readonly dashboardPage = ROUTES.DASHBOARD_PAGE;
   protected readonly skeletonRows = SKELETON_ROWS;
-  protected readonly icons = { copy: copyOutline, document: documentTextOutline, play };
+  protected readonly icons = {
+    copy: copyOutline,
+    document: documentTextOutline,
+    play,
+    refresh: refreshOutline,
+  };
   protected readonly isPictureFile = isPictureFile;
   protected readonly documentTileName = documentTileName;
   /** True when the last load of the first page failed; the page offers to try again. */
