@@ -16,6 +16,7 @@ import {
 } from './home-fixtures';
 import {
   ACCOUNTS_KEY,
+  MEMBER,
   PARENT,
   clearRequestLog,
   ok,
@@ -23,6 +24,7 @@ import {
   requestLog,
   seedStorage,
   storedAccount,
+  tab,
 } from './shell-fixtures';
 
 const CART_KEY = preferencesKey(`cartUuid${PARENT.company}`);
@@ -331,4 +333,27 @@ test.describe('on a device in another time zone', () => {
     await expect(card.locator('.announcement-card-date')).toHaveText(`${clock.date}, ${clock.time}`);
     await expectAccessible(page);
   });
+});
+
+test('after switching to the parent’s account, Home’s upcoming rows show the family’s avatars', async ({
+  page,
+  request,
+}) => {
+  const parent = await storedAccount(request, PARENT, false);
+  const member = await storedAccount(request, MEMBER);
+  await seedStorage(page, { [ACCOUNTS_KEY]: [member, parent] });
+  await page.goto('/');
+  await expect(greeting(page, 'Sam')).toBeVisible();
+
+  await tab(page, 'Profile').click();
+  await page.locator('app-profile').getByRole('button', { name: MEMBER.email }).click();
+  await page.locator('ion-modal').getByRole('button', { name: PARENT.email }).click();
+  await expect(page.locator('app-profile').getByRole('heading', { name: 'Priya Tan' })).toBeVisible();
+  await tab(page, 'Home').click();
+
+  await expect(greeting(page)).toBeVisible();
+  const upcoming = section(page, 'Your Upcoming Schedule');
+  await expect(upcoming.getByRole('listitem').first()).toBeVisible();
+  await expect(upcoming.locator('.participant-avatars').first()).toBeVisible();
+  await expectAccessible(page);
 });

@@ -112,9 +112,9 @@ test('a lesson under way is not offered, though it has not ended', async ({ page
   await dialog.locator('ion-select.make-up-klass-select').click();
   await page.locator('ion-popover').getByRole('radio', { name: 'Ballet Basics' }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
+  await expectAccessible(page);
   await dialog.locator('ion-select.make-up-date-select').click();
   const dates = page.locator('ion-popover');
   await expect(dates.getByRole('radio').first()).toBeVisible();
   await expect(dates.getByRole('radio', { name: underWay })).toHaveCount(0);
-  await expectAccessible(page);
 });

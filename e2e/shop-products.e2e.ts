@@ -112,7 +112,7 @@ test('a category chosen just before leaving the shop: the next visit shows its p
   await tab(page, 'Home').click();
   await expect(page).toHaveURL(/\/tabs\/dashboard$/);
 
-  await page.getByRole('navigation', { name: 'Shortcuts' }).getByText('Online Shop').click();
+  await page.getByRole('button', { name: 'Online Shop' }).click();
   await expect(page).toHaveURL(new RegExp(`${PRODUCTS_PAGE}$`));
   await expect(tileTitles(page)).toHaveCount(3);
   await expectAccessible(page);
