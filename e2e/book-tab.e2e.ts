@@ -134,6 +134,8 @@ test('a letter typed and deleted just before leaving the grid: the next visit sh
   await search.pressSequentially('2');
   await expect(tiles(page)).toHaveCount(0);
   await search.press('Backspace');
+  // Long enough for the empty text to reach the grid (250 ms), well before its reload (1500 ms).
+  await page.waitForTimeout(500);
   await backButton(page).click();
   await expect(page).toHaveURL(/\/tabs\/book$/);
 

@@ -39,10 +39,7 @@ describe('PurchasePlanService', () => {
     expect(service.formatScheduleReason(row)).toBe('Full');
 
     user$.next(null);
-    expect([service.canEnrollSchedule(openRow), service.formatScheduleReason(row)]).toEqual([
-      true,
-      'Full',
-    ]);
+    expect([service.canEnrollSchedule(openRow), service.formatScheduleReason(row)]).toEqual([true, 'Full']);
   });
 
   it('is one instance for the whole app', () => {
