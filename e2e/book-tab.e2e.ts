@@ -46,6 +46,13 @@ async function queries(request: APIRequestContext, path: string): Promise<Record
 }
 
 const grid = (page: Page) => page.locator('app-explore-categories');
+const klassStrip = (page: Page) => page.locator('section').filter({ hasText: 'Explore Lesson Categories' });
+
+/** The Book landing of a branch with twelve class categories: nine added to the seeded three. */
+async function openWithTwelveCategories(page: Page, request: APIRequestContext): Promise<void> {
+  await patch(request, { catalogue: { [PARENT.company]: { klass_categories: 9 } } });
+  await openApp(page, request, BOOK);
+}
 const tiles = (page: Page) => grid(page).locator('category-tile');
 const backButton = (page: Page) => page.locator('ion-header ion-back-button:visible');
 const dayText = (offset: number) => format(addDays(startOfDay(new Date()), offset), 'dd MMM yyyy');
@@ -60,18 +67,18 @@ test('the landing offers each kind; a category opens the class list of that cate
   await expect(page.getByRole('link', { name: 'Discover All Lessons' })).toBeVisible();
   await expect(page.getByRole('link', { name: 'Discover All Courses' })).toBeVisible();
   await expect(page.getByRole('link', { name: 'Discover All Facilities' })).toBeVisible();
-  const klassStrip = page.locator('section').filter({ hasText: 'Explore Lesson Categories' });
-  await expect(klassStrip.locator('category-tile')).toHaveText(['Dance', 'Music', 'Art']);
-  await expect(klassStrip.getByText('Lesson Category')).toHaveCount(0);
+  const strip = klassStrip(page);
+  await expect(strip.locator('category-tile')).toHaveText(['Dance', 'Music', 'Art']);
+  await expect(strip.getByText('Lesson Category')).toHaveCount(0);
   // Three categories need no "View all"; the course strip has two.
-  await expect(klassStrip.getByRole('link', { name: 'View all' })).toHaveCount(0);
+  await expect(strip.getByRole('link', { name: 'View all' })).toHaveCount(0);
   const courseStrip = page.locator('section').filter({ hasText: 'Explore Course Categories' });
   await expect(courseStrip.locator('category-tile')).toContainText(['Holiday Camps', 'Exam Prep']);
   // Exam Prep has no picture: its placeholder heading stands in.
   await expect(courseStrip.locator('category-tile').nth(1)).toContainText('Course Category');
   await expectAccessible(page);
 
-  await klassStrip.getByRole('button', { name: 'Dance' }).click();
+  await strip.getByRole('button', { name: 'Dance' }).click();
 
   await expect(page).toHaveURL(/\/tabs\/book\/schedules$/);
   await expect(page.locator('ion-header button.category-title')).toHaveText('Dance');
@@ -84,13 +91,11 @@ test('twelve categories: a strip of eight, and the searchable grid of all behind
   page,
   request,
 }) => {
-  await patch(request, { catalogue: { [PARENT.company]: { klass_categories: 9 } } });
-  await openApp(page, request, BOOK);
-  const klassStrip = page.locator('section').filter({ hasText: 'Explore Lesson Categories' });
-  await expect(klassStrip.locator('category-tile')).toHaveCount(8);
-  await expect(klassStrip.getByText('Lesson Category')).toHaveCount(2);
+  await openWithTwelveCategories(page, request);
+  await expect(klassStrip(page).locator('category-tile')).toHaveCount(8);
+  await expect(klassStrip(page).getByText('Lesson Category')).toHaveCount(2);
 
-  await klassStrip.getByRole('link', { name: 'View all' }).click();
+  await klassStrip(page).getByRole('link', { name: 'View all' }).click();
 
   await expect(page).toHaveURL(/\/tabs\/book\/explore-categories\?type=schedules$/);
   await expect(page.locator('ion-title').filter({ hasText: 'Explore Lesson Categories' })).toBeVisible();
@@ -114,10 +119,32 @@ test('twelve categories: a strip of eight, and the searchable grid of all behind
   // Leaving drops a typed search: the grid comes back whole.
   await backButton(page).click();
   await expect(page).toHaveURL(/\/tabs\/book$/);
-  await klassStrip.getByRole('link', { name: 'View all' }).click();
+  await klassStrip(page).getByRole('link', { name: 'View all' }).click();
   await expect(page.getByPlaceholder('Search Lesson Category')).toHaveValue('');
   await expect(tiles(page)).toHaveCount(12);
   expect((await queries(request, CATEGORIES_PATH)).at(-1)?.['search']).toBe('');
+});
+
+test('a letter typed and deleted just before leaving the grid: the next visit shows the grid, not placeholders', async ({
+  page,
+  request,
+}) => {
+  await openWithTwelveCategories(page, request);
+  await klassStrip(page).getByRole('link', { name: 'View all' }).click();
+  await expect(tiles(page)).toHaveCount(12);
+
+  const search = page.getByPlaceholder('Search Lesson Category');
+  await search.pressSequentially('2');
+  await expect(tiles(page)).toHaveCount(0);
+  await search.press('Backspace');
+  // Long enough for the empty text to reach the grid (250 ms), well before its reload (1500 ms).
+  await page.waitForTimeout(500);
+  await backButton(page).click();
+  await expect(page).toHaveURL(/\/tabs\/book$/);
+
+  await klassStrip(page).getByRole('link', { name: 'View all' }).click();
+  await expect(tiles(page)).toHaveCount(12);
+  await expectAccessible(page);
 });
 
 test('the course list: the suspension notice, the picker chooses and resets a category', async ({

@@ -147,6 +147,9 @@ test('discount codes: one applied, the same again, one the server refuses, and a
   await page.getByRole('button', { name: 'Use Discount Code' }).click();
   await expect(dialog.getByText('No discount code applied')).toBeVisible();
   await expect(use).toBeDisabled();
+  // Blanks alone are no code.
+  await field.fill('   ');
+  await expect(use).toBeDisabled();
   await field.fill('WELCOME10');
   await use.click();
   await expect(field).toHaveValue('');

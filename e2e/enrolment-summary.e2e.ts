@@ -12,7 +12,7 @@ import {
   openParent,
   step,
 } from './enrolment-fixtures';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, ionicConsole, test } from './fixtures';
 import { SCHEDULE, patch, personRow } from './schedule-detail-fixtures';
 import { PARENT, type LoggedRequest, addFault, requestLog } from './shell-fixtures';
 
@@ -50,6 +50,7 @@ test("Mei enrols with her Unlimited Month, then adds the lesson to her calendar 
   page,
   request,
 }) => {
+  const ionic = ionicConsole(page);
   await openParent(page, request, SCHEDULE.balletTomorrow);
   const dialog = await enroll(page);
   await chooseAccount(dialog, 'Mei Tan');
@@ -65,6 +66,8 @@ test("Mei enrols with her Unlimited Month, then adds the lesson to her calendar 
   await expect(booked.getByRole('heading', { name: 'Lesson Booked!' })).toBeVisible();
   await expect(dialog).toBeHidden();
   await expectAccessible(page);
+  // Neither dialog holds a property that Ionic keeps for the modal itself.
+  expect(ionic).toEqual([]);
 
   const [enrolment] = await sent(request, ENROL_PATH);
   expect(enrolment.body).toEqual({

@@ -78,7 +78,7 @@ test('the venue picker narrows the list and "Reset" widens it; each row shows it
   await expect(rows(page)).toHaveCount(3);
 });
 
-test('a search narrows the list, stays open on return, and "Cancel" brings the whole list back', async ({
+test('a search narrows the list and stays open on return from a facility; "Cancel" brings the whole list back', async ({
   page,
   request,
 }) => {
@@ -92,7 +92,7 @@ test('a search narrows the list, stays open on return, and "Cancel" brings the w
   expect((await listQueries(request)).at(-1)).toEqual({ limit: '30', search: 'booth' });
   await expectAccessible(page);
 
-  // Away and back: the held search still narrows the list, and shows in the open search bar.
+  // To a facility and back: the page is as it was left.
   await page.locator('.facility-row').filter({ hasText: 'Recording Booth' }).click();
   await expect(page.locator('ion-title').filter({ hasText: 'Facility Details' })).toBeVisible();
   await page.locator('app-facility-detail ion-back-button').click();
@@ -103,6 +103,31 @@ test('a search narrows the list, stays open on return, and "Cancel" brings the w
   await expect(venueTitle(page)).toHaveText('All Rooms');
   await expect(rows(page)).toHaveCount(3);
   expect((await listQueries(request)).at(-1)).toEqual({ limit: '30' });
+});
+
+test('coming back to the list, the search starts closed and empty while the held text still narrows it', async ({
+  page,
+  request,
+}) => {
+  await openApp(page, request, '/tabs/book');
+  await page.getByRole('link', { name: 'Discover All Facilities' }).click();
+  await expect(rows(page)).toHaveCount(3);
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByRole('searchbox').fill('booth');
+  await expect(rows(page)).toHaveText(['Recording Booth']);
+
+  // Away to the Book page and in again: a new list page.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/tabs\/book$/);
+  await page.getByRole('link', { name: 'Discover All Facilities' }).click();
+  await expect(venueTitle(page)).toHaveText('All Rooms');
+  await expect(page.getByRole('searchbox')).toHaveCount(0);
+  await expect(rows(page)).toHaveText(['Recording Booth']);
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Search' }).click();
+  await expect(page.getByRole('searchbox')).toHaveValue('');
+  await expect(rows(page)).toHaveText(['Recording Booth']);
+  expect(await listQueries(request)).toEqual([{ limit: '30' }, { limit: '30', search: 'booth' }]);
 });
 
 test('31 facilities more: the first page only', async ({ page, request }) => {

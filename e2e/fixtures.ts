@@ -110,3 +110,15 @@ export async function expectAccessible(page: Page, options: { exclude?: string[]
     }));
   expect(blocking, 'serious or critical accessibility violations').toEqual([]);
 }
+
+/** The errors and warnings Ionic and Ionicons write to the console from now on, by their text. */
+export function ionicConsole(page: Page): string[] {
+  const written: string[] = [];
+  page.on('console', (message) => {
+    const text = message.text();
+    if (/^\[Ionic(ons)? (Error|Warning)\]/.test(text)) {
+      written.push(text);
+    }
+  });
+  return written;
+}

@@ -3,17 +3,20 @@ import { type Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
 import {
   ANNOUNCEMENTS,
+  FAR_ZONE,
   HOME,
   SUMMARY,
   birthdayToday,
   branchPatch,
   greeting,
+  onDeviceClock,
   patch,
   signedIn,
   summaryOf,
 } from './home-fixtures';
 import {
   ACCOUNTS_KEY,
+  MEMBER,
   PARENT,
   clearRequestLog,
   ok,
@@ -21,6 +24,7 @@ import {
   requestLog,
   seedStorage,
   storedAccount,
+  tab,
 } from './shell-fixtures';
 
 const CART_KEY = preferencesKey(`cartUuid${PARENT.company}`);
@@ -307,4 +311,49 @@ test('a failed summary keeps the placeholders; a later visit loads it', async ({
   await page.goBack();
   await expect(page.locator('.plans-card .card-heading')).toHaveText(/^\d+ Active Plans$/);
   expect(await requestLog(request, SUMMARY)).toHaveLength(2);
+});
+
+test.describe('on a device in another time zone', () => {
+  test.use({ timezoneId: FAR_ZONE });
+
+  test('an announcement card shows its publication time on the device clock', async ({ page, request }) => {
+    const account = await signedIn(page, request);
+    const summary = await ok<{ announcements: { id: number; notification_datetime: string }[] }>(
+      await request.get(SUMMARY, { headers: { Authorization: `Token ${account.token}` } }),
+    );
+    const published = summary.announcements.find((entry) => entry.id === 1201)!.notification_datetime;
+    await page.goto('/');
+    const clock = await onDeviceClock(page, published);
+    expect(`${clock.date}, ${clock.time}`).not.toBe(`${clock.writtenDate}, ${clock.writtenTime}`);
+
+    const card = section(page, 'Announcement')
+      .locator('.announcement-card')
+      .filter({ hasText: 'Holiday Art Camp: registration open' })
+      .first();
+    await expect(card.locator('.announcement-card-date')).toHaveText(`${clock.date}, ${clock.time}`);
+    await expectAccessible(page);
+  });
+});
+
+test('after switching to the parent’s account, Home’s upcoming rows show the family’s avatars', async ({
+  page,
+  request,
+}) => {
+  const parent = await storedAccount(request, PARENT, false);
+  const member = await storedAccount(request, MEMBER);
+  await seedStorage(page, { [ACCOUNTS_KEY]: [member, parent] });
+  await page.goto('/');
+  await expect(greeting(page, 'Sam')).toBeVisible();
+
+  await tab(page, 'Profile').click();
+  await page.locator('app-profile').getByRole('button', { name: MEMBER.email }).click();
+  await page.locator('ion-modal').getByRole('button', { name: PARENT.email }).click();
+  await expect(page.locator('app-profile').getByRole('heading', { name: 'Priya Tan' })).toBeVisible();
+  await tab(page, 'Home').click();
+
+  await expect(greeting(page)).toBeVisible();
+  const upcoming = section(page, 'Your Upcoming Schedule');
+  await expect(upcoming.getByRole('listitem').first()).toBeVisible();
+  await expect(upcoming.locator('.participant-avatars').first()).toBeVisible();
+  await expectAccessible(page);
 });

@@ -74,3 +74,31 @@ export async function keepTrafficLocal(context: BrowserContext): Promise<void> {
 /** What a page set on `window.__hostile`, which hostile server markup in the seed tries to do. */
 export const hostileMark = (page: Page) =>
   page.evaluate(() => (window as { __hostile?: unknown }).__hostile ?? null);
+
+/** A zone far from any the stand-in runs in, so a moment shown on the device clock reads differently. */
+export const FAR_ZONE = 'Pacific/Kiritimati';
+
+/**
+ * A server date-time as the page's device clock shows it, "dd MMM yyyy" and "hh:mm a", and as
+ * written (its own fields, the zone ignored), worked out in the browser.
+ */
+export async function onDeviceClock(
+  page: Page,
+  wireText: string,
+): Promise<{ date: string; time: string; writtenDate: string; writtenTime: string }> {
+  return page.evaluate((text) => {
+    const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+    const pad = (value: number) => String(value).padStart(2, '0');
+    const dayText = (year: number, month: number, day: number) => `${pad(day)} ${months[month]} ${year}`;
+    const timeText = (hour: number, minute: number) =>
+      `${pad(hour % 12 || 12)}:${pad(minute)} ${hour < 12 ? 'AM' : 'PM'}`;
+    const moment = new Date(text);
+    const [year, month, day, hour, minute] = text.split(/[-T:]/).map(Number);
+    return {
+      date: dayText(moment.getFullYear(), moment.getMonth(), moment.getDate()),
+      time: timeText(moment.getHours(), moment.getMinutes()),
+      writtenDate: dayText(year, month - 1, day),
+      writtenTime: timeText(hour, minute),
+    };
+  }, wireText);
+}

@@ -94,3 +94,27 @@ test("Mei's make-up credit books Priya's lesson on day 6, not the one Mei attend
   await expect(dialog).toBeHidden();
   await expect(page).toHaveURL(/\/tabs\/my-schedule$/);
 });
+
+test('a lesson under way is not offered, though it has not ended', async ({ page, request }) => {
+  await patch(request, { companies: { [EAST]: { appearance_settings: { theme: 'Menu Theme 2' } } } });
+  const running = await ok<{ start_datetime: string }>(
+    await request.get(`/cus/schedules/${EAST}/${PRIYA_DAY_6}/`),
+  );
+  const underWay = await offeredAs(request, PRIYA_DAY_6);
+  // The device's clock a quarter of an hour into Priya's lesson.
+  await page.clock.setFixedTime(new Date(Date.parse(running.start_datetime) + 15 * 60_000));
+  await signInParent(page, request);
+  await page.goto('/');
+
+  await page.getByRole('button', { name: 'Enroll Now' }).click();
+  const dialog = sheet(page, 'Schedule Make-up');
+  await dialog.locator('app-make-up-available-credits ion-item').first().click();
+  await dialog.locator('ion-select.make-up-klass-select').click();
+  await page.locator('ion-popover').getByRole('radio', { name: 'Ballet Basics' }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await expectAccessible(page);
+  await dialog.locator('ion-select.make-up-date-select').click();
+  const dates = page.locator('ion-popover');
+  await expect(dates.getByRole('radio').first()).toBeVisible();
+  await expect(dates.getByRole('radio', { name: underWay })).toHaveCount(0);
+});

@@ -1,9 +1,10 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { addDays, format } from 'date-fns';
 
 import { expect, expectAccessible, test } from './fixtures';
 import { alert, personRow, signInParent, toast } from './schedule-detail-fixtures';
 import { sheet } from './schedule-fixtures';
-import { type LoggedRequest, addFault, requestLog, tab } from './shell-fixtures';
+import { PARENT, type LoggedRequest, addFault, ok, requestLog, signIn, tab } from './shell-fixtures';
 
 const ENROLLED_LIST = '/cus/schedules/enrolled/';
 const UNAVAILABLE = 'We are unable to process your request at this time. Please try again later';
@@ -209,4 +210,40 @@ test('an unknown schedule of My Schedule names no noun it never read', async ({ 
   const detail = page.locator('app-my-schedules-detail');
   await expect(detail.getByText('Schedule not found or no longer available.')).toBeVisible();
   await expect(detail.locator('ion-title')).toHaveText('Schedule Details');
+});
+
+test('a booked facility slot is titled by its facility, in the list and on its page', async ({
+  page,
+  request,
+}) => {
+  await signInParent(page, request);
+  // Priya books the first Studio B Rental slot of the coming week with her room hours.
+  const studioRental = 51;
+  const facilityPath = `/cus/facilities/${PARENT.company}/${studioRental}`;
+  const headers = { Authorization: `Token ${await signIn(request, PARENT)}` };
+  const day = (offset: number) => format(addDays(new Date(), offset), 'yyyy-MM-dd');
+  const { results } = await ok<{ results: { slot_start: string }[] }>(
+    await request.post(`${facilityPath}/availability_slots/`, {
+      headers,
+      data: { start_date: day(1), end_date: day(7) },
+    }),
+  );
+  const booking = {
+    pass_type: 'TimePass',
+    pass_id: 910,
+    company_user: 101,
+    service_type: 'Facility',
+    service_id: studioRental,
+    slot_start: results[0].slot_start,
+  };
+  await ok(await request.post(`${facilityPath}/book_slots/`, { headers, data: { bookings: [booking] } }));
+
+  await page.goto('/tabs/my-schedule');
+  const booked = row(page, 'Studio B Rental');
+  await expect(booked.locator('.schedule-title')).toHaveText('Studio B Rental');
+  await expectAccessible(page);
+  await booked.click();
+  const detail = page.locator('app-my-schedules-detail');
+  await expect(detail.getByRole('heading', { name: 'Studio B Rental' })).toBeVisible();
+  await expectAccessible(page);
 });

@@ -1,6 +1,6 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, ionicConsole, test } from './fixtures';
 import { keepTrafficLocal, signedIn } from './home-fixtures';
 import { PARENT, addFault, ok, requestLog, tab } from './shell-fixtures';
 
@@ -34,11 +34,12 @@ test.beforeEach(async ({ request, context }) => {
   await keepTrafficLocal(context);
 });
 
-test('the list leaves out the birthday wish, marks the unread rows, and a tap opens the invoice to pay', async ({
+test('the list leaves out the birthday wish, marks the unread rows, and a tap opens the invoice to pay; the badge counts what the list shows', async ({
   page,
   request,
 }) => {
-  await signedIn(page, request);
+  const ionic = ionicConsole(page);
+  const account = await signedIn(page, request);
   await page.goto('/');
   await tab(page, /^Notification/).click();
   await expect(page).toHaveURL(new RegExp(`${LIST}$`));
@@ -55,19 +56,33 @@ test('the list leaves out the birthday wish, marks the unread rows, and a tap op
   await expect(unread).toHaveText([/Invoice HAE-03003/, /Holiday Art Camp/]);
   await expect(unread.locator('.notification-title').first()).toHaveCSS('font-weight', '700');
   await expect(row(page, 'Mei got a place').locator('.notification-title')).toHaveCSS('font-weight', '400');
-  // The birthday wish counts as unread on the server too.
-  await expect(badge(page)).toHaveText('3');
+  // The server counts the birthday wish as unread too; the badge counts only the rows shown.
+  const { unread: serverUnread } = await ok<{ unread: number }>(
+    await request.get('/cus/auth/user/notifications/summary/', {
+      headers: { Authorization: `Token ${account.token}` },
+    }),
+  );
+  expect(serverUnread).toBe(3);
+  await expect(badge(page)).toHaveText('2');
   await expectAccessible(page);
+  // The pull indicator's icon is one the app registered.
+  expect(ionic).toEqual([]);
 
   await row(page, 'Invoice HAE-03003').click();
   await expect(page).toHaveURL(/\/tabs\/dashboard\/my-invoices\?ids=3003$/);
   await expect(page.getByText('This is a filtered list.')).toBeVisible();
   expect(await marked(request)).toEqual([[9001]]);
-  await expect(badge(page)).toHaveText('2');
+  await expect(badge(page)).toHaveText('1');
 
   await tab(page, /^Notification/).click();
   await expect(row(page, 'Invoice HAE-03003').locator('.unread-dot')).toHaveCount(0);
   await expect(row(page, 'Holiday Art Camp').locator('.unread-dot')).toHaveCount(1);
+
+  // Every shown row read: no badge, though the wish stays unread for the dashboard.
+  await row(page, 'Holiday Art Camp').click();
+  await expect(page).toHaveURL(/\/tabs\/dashboard\/announcements\/1201/);
+  await expect(badge(page)).toHaveCount(0);
+  expect(await marked(request)).toEqual([[9001], [9002]]);
 });
 
 test('the announcement opens its detail with the notification id; a read row sends nothing', async ({
@@ -142,26 +157,26 @@ test('rows of schedules, waitlists, several invoices and unknown kinds land wher
 test('a double tap on an unread row marks it once and lowers the count by one', async ({ page, request }) => {
   await signedIn(page, request);
   await page.goto(LIST);
-  await expect(badge(page)).toHaveText('3');
+  await expect(badge(page)).toHaveText('2');
   await addFault(request, { method: 'POST', path: MARK, delayMs: 600 });
 
   await row(page, 'Invoice HAE-03003').dblclick();
   await expect(page).toHaveURL(/\/my-invoices\?ids=3003$/);
   expect(await marked(request)).toEqual([[9001]]);
-  await expect(badge(page)).toHaveText('2');
+  await expect(badge(page)).toHaveText('1');
 });
 
 test('a failed mark keeps the row unread, the count and the page', async ({ page, request }) => {
   await signedIn(page, request);
   await page.goto(LIST);
-  await expect(badge(page)).toHaveText('3');
+  await expect(badge(page)).toHaveText('2');
   await addFault(request, { method: 'POST', path: MARK, status: 500 });
 
   await row(page, 'Holiday Art Camp').click();
   await expect.poll(async () => (await requestLog(request, MARK)).length).toBe(1);
   await expect(page).toHaveURL(new RegExp(`${LIST}$`));
   await expect(row(page, 'Holiday Art Camp').locator('.unread-dot')).toHaveCount(1);
-  await expect(badge(page)).toHaveText('3');
+  await expect(badge(page)).toHaveText('2');
 });
 
 test('a failed first load ends the placeholders and offers to try again', async ({ page, request }) => {

@@ -112,9 +112,12 @@ test('the logout sheet logs out only the ticked account; the one in use stays si
   await expect(memberBox).not.toBeChecked();
   await expectAccessible(page);
 
-  await parentBox.click();
+  // A tap anywhere on a row flips its tick: the e-mail of one, the company name of the other.
+  await parentBox.getByText(PARENT.email, { exact: true }).click();
+  await expect(parentBox).not.toBeChecked();
   await expect(accounts.getByRole('button', { name: 'Logout' })).toBeDisabled();
-  await memberBox.click();
+  await memberBox.getByText('Vayla Demo School', { exact: true }).click();
+  await expect(memberBox).toBeChecked();
   await accounts.getByRole('button', { name: 'Logout' }).click();
   await expect(page.locator('ion-alert')).toContainText('Are you sure you want to log out?');
   await alertButton(page, 'Confirm').click();

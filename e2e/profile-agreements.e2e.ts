@@ -1,6 +1,6 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, ionicConsole, test } from './fixtures';
 import { ACCOUNTS_KEY, MEMBER, PARENT, ok, seedStorage, storedAccount, tab } from './shell-fixtures';
 
 const AGREEMENT_PAGE = /\/tabs\/user-profile\/service-agreement$/;
@@ -64,6 +64,7 @@ test('a mandatory checkbox agreement keeps the tabs locked until the whole famil
     name: 'Photo Consent',
     content: '<p>We may take <b>photos</b> in class.</p>',
   });
+  const ionic = ionicConsole(page);
   await seedStorage(page, { [ACCOUNTS_KEY]: [await storedAccount(request)] });
   await page.goto('/');
 
@@ -75,6 +76,8 @@ test('a mandatory checkbox agreement keeps the tabs locked until the whole famil
   }
   await expectTabsLocked(page, true);
   await expectAccessible(page);
+  // The pull indicator's icon is one the app registered.
+  expect(ionic).toEqual([]);
 
   for (const [index, name] of ['Priya Tan', 'Mei Tan', 'Arjun Tan'].entries()) {
     await list.getByRole('button', { name: name }).click();

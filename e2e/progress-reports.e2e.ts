@@ -1,8 +1,17 @@
 import { type Page } from '@playwright/test';
 
-import { expect, expectAccessible, test } from './fixtures';
-import { HOME, branchPatch, hostileMark, keepTrafficLocal, patch, signedIn } from './home-fixtures';
-import { addFault, requestLog } from './shell-fixtures';
+import { expect, expectAccessible, ionicConsole, test } from './fixtures';
+import {
+  FAR_ZONE,
+  HOME,
+  branchPatch,
+  hostileMark,
+  keepTrafficLocal,
+  onDeviceClock,
+  patch,
+  signedIn,
+} from './home-fixtures';
+import { addFault, ok, requestLog } from './shell-fixtures';
 
 const REPORTS = '/tabs/dashboard/progress-reports';
 const MARK = '/cus/progress/update_progress_report_is_read/';
@@ -23,6 +32,7 @@ test('the reports read as a timeline under the company’s word; marking one rea
   page,
   request,
 }) => {
+  const ionic = ionicConsole(page);
   await signedIn(page, request);
   await page.goto(REPORTS);
 
@@ -44,6 +54,8 @@ test('the reports read as a timeline under the company’s word; marking one rea
     1,
   );
   await expectAccessible(page);
+  // The pull indicator's icon is one the app registered.
+  expect(ionic).toEqual([]);
 
   await addFault(request, { method: 'POST', path: MARK, delayMs: 800 });
   await ballet.getByRole('button', { name: 'Mark as read' }).click();
@@ -139,4 +151,26 @@ test('a failed load ends the placeholders and offers to try again', async ({ pag
   await expect(page.getByText('Your Progress Reports could not be loaded.')).toBeVisible();
   await page.getByRole('button', { name: 'Try Again' }).click();
   await expect(entries(page)).toHaveCount(3);
+});
+
+test.describe('on a device in another time zone', () => {
+  test.use({ timezoneId: FAR_ZONE });
+
+  test('the badge and “Created on” give the report’s day on the device clock', async ({ page, request }) => {
+    const account = await signedIn(page, request);
+    const reports = await ok<{ results: { id: number; created: string }[] }>(
+      await request.get('/cus/progress/', { headers: { Authorization: `Token ${account.token}` } }),
+    );
+    const created = reports.results.find((report) => report.id === 1101)!.created;
+    await page.goto(REPORTS);
+    const clock = await onDeviceClock(page, created);
+    expect(clock.date).not.toBe(clock.writtenDate);
+
+    const ballet = entry(page, 'Ballet Basics');
+    const [day, month] = clock.date.split(' ');
+    await expect(ballet.locator('.badge-day')).toHaveText(day);
+    await expect(ballet.locator('.badge-month')).toHaveText(month);
+    await expect(ballet.locator('.report-foot')).toHaveText(`Created on ${clock.date}, by Aisha Rahman`);
+    await expectAccessible(page);
+  });
 });

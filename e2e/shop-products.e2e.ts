@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, expectAccessible, test } from './fixtures';
-import { ACCOUNTS_KEY, PARENT, requestLog, seedStorage, storedAccount } from './shell-fixtures';
+import { ACCOUNTS_KEY, PARENT, requestLog, seedStorage, storedAccount, tab } from './shell-fixtures';
 
 const SHOP_PAGE = '/tabs/dashboard/online-shop';
 const PRODUCTS_PAGE = `${SHOP_PAGE}/products`;
@@ -99,6 +99,23 @@ test('the shop opens on the products; a search shows the header bar and sends on
   await expect(productsPage(page).locator('ion-title')).toHaveText('Online Shop');
   await expect(tileTitles(page)).toHaveCount(6);
   expect((await groupListQueries(request)).at(-1)).toContainEqual(['search', '']);
+});
+
+test('a category chosen just before leaving the shop: the next visit shows its products, not placeholders', async ({
+  page,
+  request,
+}) => {
+  await openShop(page, request, PRODUCTS_PAGE);
+  await expect(tileTitles(page)).toHaveCount(6);
+  await productsPage(page).locator('.category-tile').filter({ hasText: 'Music Supplies' }).click();
+  // Home again before the list could reload.
+  await tab(page, 'Home').click();
+  await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+
+  await page.getByRole('button', { name: 'Online Shop' }).click();
+  await expect(page).toHaveURL(new RegExp(`${PRODUCTS_PAGE}$`));
+  await expect(tileTitles(page)).toHaveCount(3);
+  await expectAccessible(page);
 });
 
 test('a search that finds nothing names the text', async ({ page, request }) => {
@@ -221,6 +238,29 @@ test('Dance Leotard asks its size first and then offers the colours of that size
   await expect(fields.nth(1).getByRole('button', { name: 'Teal' })).toBeEnabled();
   await expect(fields.nth(1).getByRole('button', { name: 'Navy' })).toHaveCount(0);
   await expectAccessible(page);
+});
+
+test('Dance Leotard in L, which has no colour, asks for none and goes into the cart as "Size: L"', async ({
+  page,
+  request,
+}) => {
+  await openShop(page, request, PRODUCTS_PAGE);
+  await tile(page, 'Dance Leotard').click();
+  await detail(page).getByText('Variations').click();
+  const sheet = variantSheet(page);
+  const fields = sheet.locator('.variant-field');
+
+  await chooseOption(page, fields.first().locator('ion-select'), 'L');
+  await expect(fields).toHaveCount(1);
+  await expect(sheet.getByText('Colour')).toHaveCount(0);
+  await expect(sheet.locator('.price-text')).toHaveText('$ 15.00');
+  await expectAccessible(page);
+  await sheet.getByRole('button', { name: 'Add to Cart' }).click();
+
+  await expect(detail(page).getByText('Added to Cart')).toBeVisible();
+  await detail(page).getByRole('button', { name: 'Checkout' }).click();
+  const line = page.locator('invoice-item').filter({ hasText: 'Dance Leotard' });
+  await expect(line.locator('.item-description')).toHaveText('Size: L');
 });
 
 test('"View All" of nine categories opens the grid; a tile opens the list of that category', async ({

@@ -375,6 +375,25 @@ test.describe('the confirmation link', () => {
     await expectAccessible(page);
   });
 
+  test('after a refused key, a further link with a good key confirms on the same screen', async ({
+    page,
+    request,
+  }) => {
+    const { path } = await unverifiedParent(request);
+    await page.goto(`/auth/register/confirm-email?token=not-a-key&company=${EAST}`);
+    await expect(confirmation(page).getByText('Failed to Verify Email')).toBeVisible();
+
+    await openAppLink(page, path);
+
+    await expect(confirmation(page).getByText('Email Verified Successfully')).toBeVisible();
+    await expect(confirmation(page).getByText('Failed to Verify Email')).toHaveCount(0);
+    await expectAccessible(page);
+    const login = await request.post('/cus/auth/login/', {
+      data: { email: 'pat@example.com', password: 'Secret123', company: EAST },
+    });
+    expect(login.ok()).toBe(true);
+  });
+
   test('a success without a body is a success', async ({ page, request }) => {
     await addFault(request, {
       method: 'POST',

@@ -1,5 +1,6 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { format } from 'date-fns';
 
 import { KitPipesModule } from './kit-pipes.module';
 
@@ -9,6 +10,8 @@ import { KitPipesModule } from './kit-pipes.module';
   template: `
     <span id="date">{{ created | dateNoTZ }}</span>
     <span id="datetime">{{ created | datetimeNoTZ }}</span>
+    <span id="device-date">{{ created | deviceDate }}</span>
+    <span id="device-datetime">{{ created | deviceDateTime }}</span>
     <span id="initials">{{ 'Blue Sky Yoga' | shortName }}</span>
     <span id="cut">{{ 'Painting' | ellipsis: 6 }}</span>
     <span id="plain">{{ description | htmltotext: 40 : 'value' }}</span>
@@ -25,7 +28,7 @@ class PipesHostComponent {
 class PipesHostModule {}
 
 describe('KitPipesModule', () => {
-  it('gives templates the six pipes by their names', () => {
+  it('gives templates the eight pipes by their names', () => {
     TestBed.configureTestingModule({ imports: [PipesHostModule] });
     const fixture = TestBed.createComponent(PipesHostComponent);
     fixture.detectChanges();
@@ -34,6 +37,10 @@ describe('KitPipesModule', () => {
 
     expect(text('date')).toBe('01 May 2021');
     expect(text('datetime')).toBe('01 May 2021, 11:30 PM');
+    // The moment 23:30 UTC on the device's clock (the next morning in Singapore).
+    const moment = new Date(Date.UTC(2021, 4, 1, 23, 30));
+    expect(text('device-date')).toBe(format(moment, 'dd MMM yyyy'));
+    expect(text('device-datetime')).toBe(format(moment, 'dd MMM yyyy, hh:mm a'));
     expect(text('initials')).toBe('BS');
     expect(text('cut')).toBe('Painti...');
     expect(text('plain')).toBe('Bring a mat alert(2)');

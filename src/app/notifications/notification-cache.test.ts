@@ -118,6 +118,32 @@ describe('NotificationCache', () => {
       expect(cache.dataManager!.next).toBe(`${LIST}&offset=60`);
     });
 
+    it('counts as unread only what the list shows: unread wishes of the loaded pages are taken off', async () => {
+      expect(cache.shownUnreadCount(null)).toBeNull();
+      expect(cache.shownUnreadCount(3)).toBe(3);
+      await loadList(
+        [notification(1), notification(2, 'BIRTHDAY_WISHES'), notification(3, 'BIRTHDAY_WISHES', true)],
+        `${LIST}&offset=30`,
+      );
+      expect(cache.shownUnreadCount(3)).toBe(2);
+
+      const more = cache.dataManager!.getNextData();
+      httpMock.expectOne(`${LIST}&offset=30`).flush(page([notification(4, 'BIRTHDAY_WISHES')]));
+      await more;
+      expect(cache.shownUnreadCount(3)).toBe(1);
+      // Both shown rows read: nothing is left, and the count never goes below none.
+      expect(cache.shownUnreadCount(1)).toBe(0);
+
+      // A reload counts afresh; so does a change of user.
+      await loadList([notification(5)]);
+      expect(cache.shownUnreadCount(3)).toBe(3);
+      users.next(user(101));
+      await loadList([notification(6, 'BIRTHDAY_WISHES')]);
+      expect(cache.shownUnreadCount(3)).toBe(2);
+      users.next(user(201));
+      expect(cache.shownUnreadCount(3)).toBe(3);
+    });
+
     it('reloads the first page into the same source, which is in place before the answer', async () => {
       await loadList([notification(1)]);
       const source = cache.dataManager;

@@ -46,15 +46,29 @@ export class NotificationCache {
 
   // Installs run one after the other, so overlapping user loads leave one set of listeners.
   private listenerInstall: Promise<void> = Promise.resolve();
+  /** Unread rows the list leaves out (birthday wishes), by id, in the pages of the latest load. */
+  private hiddenUnread = new Set<number>();
 
   constructor() {
     // UserService creates this cache while being created itself; its stream is taken up after.
     queueMicrotask(() => this.forgetListOnUserChange());
   }
 
+  /**
+   * The unread count as the list shows it: the server's count counts the rows the list leaves out
+   * too, so those of the loaded pages are taken off. Null while the server's count is unknown.
+   */
+  shownUnreadCount(serverCount: number | null): number | null {
+    return serverCount === null ? null : Math.max(0, serverCount - this.hiddenUnread.size);
+  }
+
   /** (Re)loads the first page; the source is in place at once, the promise ends with the load. */
   async initDatasource(): Promise<void> {
-    const config = notificationListConfig();
+    // Counted afresh from the first page; ids, so a row seen twice counts once.
+    this.hiddenUnread = new Set();
+    const config = notificationListConfig((rows) =>
+      rows.filter((row) => !row.is_read).forEach((row) => this.hiddenUnread.add(row.id)),
+    );
     let source = this.dataManager;
     if (source) {
       source.setDatasourceConfig(config);
@@ -239,6 +253,9 @@ export class NotificationCache {
         skip(1),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => (this.dataManager = undefined));
+      .subscribe(() => {
+        this.dataManager = undefined;
+        this.hiddenUnread = new Set();
+      });
   }
 }

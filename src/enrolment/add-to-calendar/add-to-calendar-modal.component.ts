@@ -15,7 +15,7 @@ import { AddToCalendarService } from '../../schedules';
 })
 export class AddToCalendarModalComponent {
   private readonly calendar = inject(AddToCalendarService);
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly hostModal = inject(IonModalToken, { optional: true });
   protected readonly appearance = inject(Appearance);
   protected readonly checkIcon = checkmarkCircle;
 
@@ -33,6 +33,6 @@ export class AddToCalendarModalComponent {
   }
 
   async dismiss(): Promise<void> {
-    await this.modal?.dismiss();
+    await this.hostModal?.dismiss();
   }
 }

@@ -36,7 +36,7 @@ export class EnrollModalComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly appearance = inject(Appearance);
   private readonly dialogNav = inject(EnrollDialogNav);
   // The dialog this shell sits in: the state closes this one, never whichever is on top.
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly hostModal = inject(IonModalToken, { optional: true });
 
   /** Class mode. */
   @Input() schedule?: Schedule | null;
@@ -54,8 +54,8 @@ export class EnrollModalComponent implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnInit(): void {
     this.cache.setStepPages(ENROLLMENT_STEP_PAGES);
-    if (this.modal) {
-      this.cache.attachDialog(this.modal);
+    if (this.hostModal) {
+      this.cache.attachDialog(this.hostModal);
     }
     this.modalTitle = enrollModalTitle(this.serviceType, this.appearance);
   }
@@ -66,8 +66,8 @@ export class EnrollModalComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    if (this.modal) {
-      this.cache.detachDialog(this.modal);
+    if (this.hostModal) {
+      this.cache.detachDialog(this.hostModal);
     }
   }
 

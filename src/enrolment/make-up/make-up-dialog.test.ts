@@ -146,7 +146,7 @@ describe('the make-up dialog', () => {
       expect(root().querySelector('ion-footer ion-button')?.hasAttribute('disabled')).toBe(true);
     });
 
-    it("offers only the class's open schedules the credit's owner does not attend", async () => {
+    it("offers only the class's open schedules, not started, that the credit's owner does not attend", async () => {
       cart = { checkout_data: { plans: [{ enrollment: [6003] }] } };
       await open();
       await answerKlasses();
@@ -158,6 +158,15 @@ describe('the make-up dialog', () => {
         offered(6005, { is_waitlist: true }),
         offered(6006, { participants: [participant(1, MEI)] }),
         offered(6007, { participants: [participant(2, PRIYA)] }),
+        // Under way at 10:00, and starting right at 10:00: both have started.
+        offered(6009, {
+          start_datetime: '2030-03-01T09:30:00+08:00',
+          end_datetime: '2030-03-01T10:30:00+08:00',
+        }),
+        offered(6010, {
+          start_datetime: '2030-03-01T02:00:00Z',
+          end_datetime: '2030-03-01T03:00:00Z',
+        }),
         offered(6008),
       ]);
       expect(log.events).toEqual(['loading:present', 'loading:dismiss']);

@@ -10,6 +10,7 @@ import {
   patternValidator,
   PHONE_CHARACTERS_ERROR,
   phoneNumberValidator,
+  requiredTextValidator,
 } from './validators';
 
 function errorsOf(value: unknown, validators: ValidatorFn | readonly ValidatorFn[], dirty = false) {
@@ -70,6 +71,17 @@ describe('patternValidator', () => {
     const validator = patternValidator(/\d/g, 'needsDigit');
     const control = new FormControl('a1');
     expect([validator(control), validator(control), validator(control)]).toEqual([null, null, null]);
+  });
+});
+
+describe('requiredTextValidator', () => {
+  it.each([
+    ['absent', null, { required: true }],
+    ['empty', '', { required: true }],
+    ['blanks alone', ' \t ', { required: true }],
+    ['a text with blanks around it', ' SAVE5 ', null],
+  ])('%s value', (_case, value, errors) => {
+    expect(errorsOf(value, requiredTextValidator)).toEqual(errors);
   });
 });
 

@@ -24,6 +24,12 @@ export function patternValidator(pattern: RegExp, errorKey: string): ValidatorFn
   };
 }
 
+/** Like `Validators.required`, with a text of blanks alone counting as empty. */
+export const requiredTextValidator: ValidatorFn = (control: AbstractControl): ValidationErrors | null => {
+  const value: unknown = control.value;
+  return typeof value === 'string' && value.trim() === '' ? { required: true } : Validators.required(control);
+};
+
 /**
  * Refuses a "yyyy-MM-dd" date after today's date on the device. Whole days are compared, so
  * today passes at any hour.

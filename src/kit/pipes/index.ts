@@ -1,5 +1,7 @@
 export * from './date-no-tz.pipe';
 export * from './datetime-no-tz.pipe';
+export * from './device-date.pipe';
+export * from './device-datetime.pipe';
 export * from './ellipsis.pipe';
 export * from './html-to-text.pipe';
 export * from './safe.pipe';

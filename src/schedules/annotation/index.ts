@@ -1,2 +1,3 @@
 export * from './annotated-schedule';
 export * from './schedule-annotator';
+export * from './schedule-title';

@@ -20,7 +20,7 @@ describe('PurchasePlanService', () => {
     service = TestBed.inject(PurchasePlanService);
   });
 
-  // The fixture's family (101 enrolled, 102 waiting) in a schedule without waitlist mode.
+  // The fixture's family (101 enrolled, 102 waiting) in a full schedule without waitlist mode.
   const row = ScheduleAnnotator.annotateAll({ ...BALLET, is_waitlist: false }, null, null);
   const openRow = ScheduleAnnotator.annotateAll(
     { ...BALLET, participants: [], waitlist: [], is_full: false, is_waitlist: false, waitlist_count: 0 },
@@ -34,14 +34,12 @@ describe('PurchasePlanService', () => {
     user$.next(userFixture(101));
     expect(service.formatScheduleReason(row)).toBe('Enrolled');
 
+    // Only part of the family waits, so the schedule reads as full.
     user$.next(userFixture(101, { children: [userFixture(102)] }));
-    expect(service.formatScheduleReason(row)).toBe('Waitlisted');
+    expect(service.formatScheduleReason(row)).toBe('Full');
 
     user$.next(null);
-    expect([service.canEnrollSchedule(openRow), service.formatScheduleReason(row)]).toEqual([
-      true,
-      'Waitlisted',
-    ]);
+    expect([service.canEnrollSchedule(openRow), service.formatScheduleReason(row)]).toEqual([true, 'Full']);
   });
 
   it('is one instance for the whole app', () => {

@@ -94,6 +94,18 @@ describe('enrol eligibility and reason words', () => {
       null,
     ],
     ['one child waiting outside waitlist mode', { waitlist: waiting(102) }, false, null],
+    [
+      'full outside waitlist mode, the parent enrolled and both children waiting',
+      { participants: enrolled(101), waitlist: waiting(102, 103), is_full: true },
+      false,
+      'Full',
+    ],
+    [
+      'outside waitlist mode, the parent enrolled and both children waiting',
+      { participants: enrolled(101), waitlist: waiting(102, 103) },
+      false,
+      null,
+    ],
   ])('%s', (_name, overrides, enrollable, reason) => {
     const row = schedule(overrides);
     expect(isScheduleEnrollable(row, PARENT)).toBe(enrollable);

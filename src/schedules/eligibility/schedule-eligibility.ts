@@ -56,9 +56,12 @@ export function scheduleEnrollReason(
   if (schedule.canceled) {
     return ScheduleEnrollStatus.Canceled;
   }
-  // Whatever the waitlist mode: once everyone is enrolled or waiting, and someone waits, the
-  // family has nobody left to put on the waitlist.
-  if (waitlistEntries(schedule) > 0 && covered) {
+  // In waitlist mode, once everyone is enrolled or waiting and someone waits, the family has
+  // nobody left to put on the waitlist. Outside it, only a family waiting as a whole is.
+  const waitlisted = schedule.is_waitlist
+    ? waitlistEntries(schedule) > 0 && covered
+    : waitlistEntries(schedule) === familySize(family);
+  if (waitlisted) {
     return ScheduleEnrollStatus.Waitlisted;
   }
   if (schedule.is_waitlist && !schedule.enrollment_closed && !covered) {

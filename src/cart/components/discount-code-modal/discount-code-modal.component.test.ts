@@ -77,9 +77,11 @@ describe('DiscountCodeModalComponent', () => {
     dialog.form.markAsDirty();
   }
 
-  it('keeps "Use" off until a code is typed', () => {
+  it('keeps "Use" off until a code is typed; blanks alone are no code', () => {
     expect(dialog.canUse).toBe(false);
     enter('');
+    expect(dialog.canUse).toBe(false);
+    enter('   ');
     expect(dialog.canUse).toBe(false);
     enter('WELCOME10');
     expect(dialog.canUse).toBe(true);

@@ -1,11 +1,12 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { pricetagOutline, trashOutline } from 'ionicons/icons';
 
 import { Cart } from '../../../api';
 import { LOADING_OPTIONS } from '../../../kit/forms/form-manager';
+import { requiredTextValidator } from '../../../kit/forms/validators';
 import { CartService } from '../../services/cart.service';
 import { AppliedDiscountCode } from '../../services/discount-codes';
 import {
@@ -34,7 +35,7 @@ export class DiscountCodeModalComponent implements OnInit {
   protected readonly trashIcon = trashOutline;
 
   readonly form = new FormGroup({
-    discount_code: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    discount_code: new FormControl('', { nonNullable: true, validators: [requiredTextValidator] }),
   });
   discountCodes: AppliedDiscountCode[] = [];
   private working = false;
@@ -50,7 +51,7 @@ export class DiscountCodeModalComponent implements OnInit {
   /** "Use": applies the code, and says why when it was not priced. */
   async submit(): Promise<void> {
     const code = this.form.controls.discount_code.value.trim();
-    if (!this.canUse || code === '') {
+    if (!this.canUse) {
       return;
     }
     await this.withLoading(async () => {

@@ -128,6 +128,23 @@ describe('ExploreCategoriesPage', () => {
     expect(klasses.loads).toEqual(['', '']);
   });
 
+  it('a letter typed and deleted just before leaving: the next entry loads the emptied grid', async () => {
+    open('schedules');
+    screen.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(0);
+    klasses.searchControl.setValue('m');
+    klasses.searchControl.setValue('');
+
+    screen.ionViewWillLeave();
+    await vi.advanceTimersByTimeAsync(SEARCH_PAUSE_MS * 2);
+    expect(klasses.loads).toEqual(['']);
+
+    screen.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(klasses.loads).toEqual(['', '']);
+    expect(screen.rows).toEqual([category(1)]);
+  });
+
   it('keeps the held list on leaving without a search', async () => {
     open('schedules');
     screen.ionViewWillEnter();

@@ -53,6 +53,8 @@ export class ExploreCategoriesPage implements OnInit {
 
   private readonly leaving = new Subject<void>();
   private loads = 0;
+  /** The latest load of the grid is under way. */
+  private loading = false;
 
   get isKlassGrid(): boolean {
     return this.type === ServiceType.Klass;
@@ -91,9 +93,12 @@ export class ExploreCategoriesPage implements OnInit {
     }
   }
 
-  /** Loads the grid unless its rows are held. */
+  /**
+   * Loads the grid unless its rows are held or being read; rows a search emptied before it could
+   * reload (the page was left within the pause) count as none.
+   */
   async setKlassCategories(): Promise<void> {
-    if (!this.cache.dataManager) {
+    if (!this.rows && !this.loading) {
       await this.reload();
     }
   }
@@ -115,6 +120,7 @@ export class ExploreCategoriesPage implements OnInit {
   /** Loads the first page afresh. Never fails: a failure is shown with "Try again". */
   async reload(): Promise<void> {
     const load = ++this.loads;
+    this.loading = true;
     this.loadError = null;
     try {
       await this.cache.initDatasource();
@@ -122,6 +128,10 @@ export class ExploreCategoriesPage implements OnInit {
       console.error('Categories: the grid could not be loaded', error);
       if (load === this.loads) {
         this.loadError = catalogueFailureText(error);
+      }
+    } finally {
+      if (load === this.loads) {
+        this.loading = false;
       }
     }
   }

@@ -151,7 +151,8 @@ describe('ExistingPlanItemComponent', () => {
     const shared = passFixture(905, PACK, { company_user: ALONE, can_share: true, shared_with: [PRIYA] });
     await render(owned('TimePass', shared), { ...item, showDetail: false });
     expect(texts('.badge')).toEqual([' Shared by Sam Lee']);
-    expect(texts('avatar span')).toEqual(['SL']);
+    // A shareable pass's display record carries no owner, so no picture shows.
+    expect(root.querySelector('avatar')).toBeNull();
     expect([row()!.detail, row()!.button]).toEqual([false, false]);
     row()!.click();
     expect(fixture.componentInstance.chosen).toEqual([]);
@@ -160,6 +161,7 @@ describe('ExistingPlanItemComponent', () => {
   it('marks a pass the user shares as a sharing pack, with whom it is shared', async () => {
     const sharing = passFixture(901, PACK, { company_user: PRIYA, can_share: true, shared_with: [MEI] });
     await render(owned('TimePass', sharing), item);
+    expect(root.querySelector('avatar')).toBeNull();
     const badge = root.querySelector('.sharing-pack')!;
     expect([badge.textContent, badge.getAttribute('title')]).toEqual([
       ' Sharing Pack ',

@@ -18,12 +18,11 @@ export function canShowPassDetail(entry: ExtendedPricingPass, user: CompanyUser 
 }
 
 /**
- * The owner's picture for a family with dependants. A time pass names its owner itself (also
- * when shared, where the display record has none); other kinds name the owner's id only, so the
- * display record's account is used.
+ * The owner's picture for a family with dependants, from the display record: a shareable pass
+ * carries no owner there, so it never shows one.
  */
 export function ownerAvatars(entry: ExtendedPricingPass, user: CompanyUser | null): AvatarEntry[] | null {
-  const owner = typeof entry.pass.company_user === 'object' ? entry.pass.company_user : entry.company_user;
+  const owner = entry.company_user;
   return owner && (user?.children?.length ?? 0) > 0 ? [{ company_user: owner }] : null;
 }
 

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import { refreshOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { AuthService, Notification, NotificationLinkParams, parseNotificationLink } from '../../../api';
@@ -29,6 +30,7 @@ export class NotificationPage {
   readonly notificationCache = inject(NotificationCache);
 
   protected readonly skeletonRows = SKELETON_ROWS;
+  protected readonly refreshIcon = refreshOutline;
   /** True when the last load of the first page failed; the list offers to try again. */
   loadFailed = false;
   // Rows whose tap is being handled: a second tap waits for nothing and counts nothing.

@@ -2,14 +2,14 @@ import { Component, inject } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { copyOutline, documentTextOutline, play } from 'ionicons/icons';
+import { copyOutline, documentTextOutline, play, refreshOutline } from 'ionicons/icons';
 
 import type { ProgressReport, ProgressReportFile } from '../../../api';
 import { Appearance } from '../../../app/company';
 import { ClipboardPort } from '../../../app/platform/clipboard';
 import { ROUTES } from '../../../app/routing/routes';
 import { UserService } from '../../../app/session';
-import { formatDateNoTZ } from '../../../kit/dates';
+import { formatDeviceDate } from '../../../kit/dates';
 import { ExternalLinkOpener } from '../../../kit/links';
 import { webLinkAddress } from '../../../kit/links/outside-links';
 import { richTextPlainText } from '../../../kit/pipes/rich-text-plain';
@@ -50,7 +50,12 @@ export class ProgressReportsPage {
 
   protected readonly dashboardPage = ROUTES.DASHBOARD_PAGE;
   protected readonly skeletonRows = SKELETON_ROWS;
-  protected readonly icons = { copy: copyOutline, document: documentTextOutline, play };
+  protected readonly icons = {
+    copy: copyOutline,
+    document: documentTextOutline,
+    play,
+    refresh: refreshOutline,
+  };
   protected readonly isPictureFile = isPictureFile;
   protected readonly documentTileName = documentTileName;
   /** True when the last load of the first page failed; the page offers to try again. */
@@ -160,7 +165,7 @@ export class ProgressReportsPage {
 
   /** Day of the month and month of the report, as written. */
   badgeOf(report: ProgressReport): { day: string; month: string } {
-    const [day = '', month = ''] = formatDateNoTZ(report.created).split(' ');
+    const [day = '', month = ''] = formatDeviceDate(report.created).split(' ');
     return { day, month };
   }
 

@@ -12,16 +12,18 @@ import { StoredAccount } from '../../../app/session';
 export class StoredAccountItemComponent {
   @Input({ required: true }) account!: StoredAccount;
   @Input() detail = false;
+  /** Set, the row is a tick box showing this value, and a tap anywhere on it flips it. */
+  @Input() checked: boolean | undefined;
 
   @Output() readonly selected = new EventEmitter<StoredAccount>();
 
   /** The row acts as a button only while a screen listens for taps. */
   get tappable(): boolean {
-    return this.selected.observed;
+    return this.checked === undefined && this.selected.observed;
   }
 
   select(): void {
-    if (this.tappable) {
+    if (this.checked !== undefined || this.tappable) {
       this.selected.emit(this.account);
     }
   }

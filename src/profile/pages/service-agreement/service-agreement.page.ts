@@ -2,7 +2,7 @@ import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { RefresherCustomEvent, ViewWillEnter } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack, refreshOutline } from 'ionicons/icons';
 
 import { CompanyUser, ServiceAgreementResponse } from '../../../api';
 import { AnnotatedServiceAgreement, needsAnswer, ServiceAgreementCache } from '../../../app/agreements';
@@ -50,6 +50,7 @@ export class ServiceAgreementPage implements OnInit, ViewWillEnter {
   readonly defaultHref = ROUTES.USER_PROFILE_PAGE;
   protected readonly skeletonRows = [1, 2, 3, 4];
   protected readonly backIcon = arrowBack;
+  protected readonly refreshIcon = refreshOutline;
 
   ngOnInit(): void {
     this.userService.user$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((user) => this.takeUser(user));

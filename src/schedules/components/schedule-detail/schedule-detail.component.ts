@@ -13,7 +13,7 @@ import {
 import { CompanySettings, Participant, WaitlistEntry } from '../../../api';
 import { Appearance, CurrentCompanyService } from '../../../app/company';
 import { ROUTES } from '../../../app/routing/routes';
-import { AnnotatedSchedule } from '../../annotation';
+import { AnnotatedSchedule, scheduleTitle } from '../../annotation';
 import { AddToCalendarService } from '../../calendar';
 import { buildWaitlistText, buildWithdrawText, WaitlistText, WithdrawText } from '../../withdraw';
 import { canWithdraw, creditsRequired, scheduleDayText } from './detail-rules';
@@ -96,7 +96,7 @@ export class ScheduleDetailComponent implements OnInit {
   }
 
   get title(): string {
-    return this.schedule.klass?.title ?? this.schedule.appointment?.title ?? '';
+    return scheduleTitle(this.schedule);
   }
 
   get dayText(): string {

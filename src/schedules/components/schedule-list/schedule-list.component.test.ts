@@ -350,6 +350,23 @@ describe('schedule-list', () => {
     expect(all('.participant-avatars')).toHaveLength(1);
   });
 
+  it('follows the signed-in user: another account with dependants shows the avatars, without a reload', async () => {
+    start(SOLO, { schedules: [ROW_KINDS.enroll] });
+    await draw();
+    const avatarsShown = (count: number) =>
+      vi.waitFor(() => {
+        fixture.detectChanges();
+        expect(all('.participant-avatars')).toHaveLength(count);
+      });
+    await avatarsShown(0);
+
+    harness.user$.next(PARENT);
+    await avatarsShown(1);
+
+    harness.user$.next(SOLO);
+    await avatarsShown(0);
+  });
+
   it('names only the facilitators that have a name', async () => {
     const schedule = openSchedule(41, {
       facilitators: [

@@ -2,7 +2,8 @@ import { Component, DestroyRef, EventEmitter, inject, Input, OnChanges, OnInit, 
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { calendarOutline, locationOutline, personOutline } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { from, map, Subscription, switchMap } from 'rxjs';
 
 import { CompanySettings, CompanyUser, PrivilegeSuspension } from '../../../api';
 import { Appearance, CurrentCompanyService } from '../../../app/company';
@@ -89,7 +90,7 @@ export class ScheduleListComponent implements OnInit, OnChanges {
   @Output() readonly retry = new EventEmitter<void>();
 
   days: ScheduleDay<ScheduleRowView>[] = [];
-  /** The user read when the list was created. */
+  /** The signed-in user, followed: a switch of account shows the new family's avatars. */
   user: CompanyUser | null = null;
 
   protected readonly placeholders = [1, 2, 3];
@@ -103,14 +104,25 @@ export class ScheduleListComponent implements OnInit, OnChanges {
   private listening?: Subscription;
   private settings: CompanySettings | null = null;
 
+  private readonly destroyRef = inject(DestroyRef);
+
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.listening?.unsubscribe());
+    this.destroyRef.onDestroy(() => this.listening?.unsubscribe());
   }
 
   ngOnInit(): void {
-    this.readUserAndCompany().catch((error: unknown) =>
-      console.error('Schedules: the user or company could not be read for the list', error),
-    );
+    this.userService.user$
+      .pipe(
+        switchMap((user) => from(this.readSettings()).pipe(map((settings) => ({ user, settings })))),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(({ user, settings }) => {
+        this.user = user;
+        if (settings !== undefined) {
+          this.settings = settings;
+        }
+        this.rebuild();
+      });
   }
 
   ngOnChanges(): void {
@@ -227,14 +239,14 @@ export class ScheduleListComponent implements OnInit, OnChanges {
     return this.rows?.find((row) => row.id === schedule.id) ?? schedule;
   }
 
-  private async readUserAndCompany(): Promise<void> {
-    const [user, company] = await Promise.all([
-      this.userService.getCurrentUser(),
-      this.companies.getCurrentCompany(),
-    ]);
-    this.user = user;
-    this.settings = company?.settings ?? null;
-    this.rebuild();
+  /** The current company's settings; undefined when they cannot be read, so the last ones stay. */
+  private async readSettings(): Promise<CompanySettings | null | undefined> {
+    try {
+      return (await this.companies.getCurrentCompany())?.settings ?? null;
+    } catch (error: unknown) {
+      console.error('Schedules: the company could not be read for the list', error);
+      return undefined;
+    }
   }
 
   private rebuild(): void {

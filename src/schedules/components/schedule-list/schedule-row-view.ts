@@ -1,6 +1,6 @@
 import { CompanySettings, CompanyUser, PrivilegeSuspension } from '../../../api';
 import { ellipsis } from '../../../kit/pipes';
-import { AnnotatedSchedule } from '../../annotation';
+import { AnnotatedSchedule, scheduleTitle } from '../../annotation';
 import { ScheduleEnrollStatus } from '../../vocabulary';
 
 /** Colour roles of the enrol indicator and the swipe options. */
@@ -67,7 +67,7 @@ export function buildRowView(
   const offered = context.enrolmentOffered;
   return {
     schedule,
-    title: schedule.klass?.title ?? schedule.appointment?.title ?? '',
+    title: scheduleTitle(schedule),
     facilitators: facilitatorNames(schedule),
     remaining:
       context.showRemainingSlots &&

@@ -9,6 +9,7 @@ import {
 } from 'ionicons/icons';
 
 import { CurrentCompanyService } from '../../../company';
+import { NotificationCache } from '../../../notifications';
 import { ROUTES } from '../../../routing/routes';
 import { tabsLink } from '../../../routing/segments';
 import { UserService } from '../../../session';
@@ -24,6 +25,7 @@ import { unreadBadgeText } from './unread-badge';
 export class TabsMenuPage {
   private readonly router = inject(Router);
   private readonly userService = inject(UserService);
+  private readonly notificationCache = inject(NotificationCache);
   private readonly injector = inject(Injector);
 
   protected readonly tabsLink = tabsLink;
@@ -48,7 +50,7 @@ export class TabsMenuPage {
   }
 
   protected get unreadBadge(): string | null {
-    return unreadBadgeText(this.userService.unreadNotificationCount);
+    return unreadBadgeText(this.notificationCache.shownUnreadCount(this.userService.unreadNotificationCount));
   }
 
   /** Opens the path through the router. */

@@ -1,8 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, Params } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, ParamMap, Params } from '@angular/router';
 import { NavController } from '@ionic/angular';
+import { BehaviorSubject } from 'rxjs';
 
 import { BASE_PATH, CompanyUser } from '../../../../api';
 import { CurrentCompanyService } from '../../../../app/company';
@@ -24,6 +25,8 @@ describe('RegisterVerifyEmailPage', () => {
   let log: OverlayLog;
   let nav: { navigateRoot: ReturnType<typeof vi.fn> };
   let setCompany: ReturnType<typeof vi.fn>;
+  /** The route's query, as a further link changes it. */
+  let query$: BehaviorSubject<ParamMap>;
   /** How the company read of `setCurrentCompanySlug` ends. */
   let companyRead: () => Promise<void>;
 
@@ -40,6 +43,7 @@ describe('RegisterVerifyEmailPage', () => {
     log = new OverlayLog();
     nav = { navigateRoot: vi.fn(() => Promise.resolve(true)) };
     setCompany = vi.fn(() => companyRead());
+    query$ = new BehaviorSubject(convertToParamMap(query));
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -51,6 +55,7 @@ describe('RegisterVerifyEmailPage', () => {
           provide: ActivatedRoute,
           useValue: {
             snapshot: { paramMap: convertToParamMap(params), queryParamMap: convertToParamMap(query) },
+            queryParamMap: query$,
           },
         },
         { provide: UserService, useValue: { getCurrentUser: () => Promise.resolve(signedIn) } },
@@ -150,6 +155,37 @@ describe('RegisterVerifyEmailPage', () => {
 
       expect(setCompany.mock.calls.map((call: unknown[]) => call[0])).toEqual(made);
       expect(nav.navigateRoot).toHaveBeenCalledWith(ROUTES.LOGIN_PAGE, { replaceUrl: true });
+    });
+
+    it('confirms the key of a further link on the same screen, and not the same key twice', async () => {
+      const page = openConfirmation({ token: 'key-1', company: 'lumen-studio' });
+      httpMock.expectOne(VERIFY_URL).flush({ detail: 'Not found.' }, { status: 404, statusText: 'Gone' });
+      await settle();
+      expect(page.verified).toBe(false);
+
+      query$.next(convertToParamMap({ token: 'key-1', company: 'lumen-studio' }));
+      httpMock.expectNone(VERIFY_URL);
+
+      query$.next(convertToParamMap({ token: 'key-2', company: 'lumen-studio' }));
+      expect(page.verified).toBeUndefined();
+      const again = httpMock.expectOne(VERIFY_URL);
+      expect(again.request.body).toEqual({ key: 'key-2' });
+      again.flush({ detail: 'ok' });
+      await settle();
+      expect(page.verified).toBe(true);
+    });
+
+    it('shows only the answer for the latest key', async () => {
+      const page = openConfirmation({ token: 'key-1' });
+      const first = httpMock.expectOne(VERIFY_URL);
+      query$.next(convertToParamMap({ token: 'key-2' }));
+      const second = httpMock.expectOne(VERIFY_URL);
+
+      second.flush({ detail: 'ok' });
+      await settle();
+      first.flush({ detail: 'Not found.' }, { status: 404, statusText: 'Gone' });
+      await settle();
+      expect(page.verified).toBe(true);
     });
 
     it('closes only once the link’s company is current', async () => {

@@ -1,4 +1,5 @@
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnDestroy, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -33,6 +34,7 @@ export class RegisterVerifyEmailPage implements OnInit, OnDestroy {
   private readonly companies = inject(CurrentCompanyService);
   private readonly userService = inject(UserService);
   private readonly tokenStorage = inject(TokenStorage);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly icons = { close: closeOutline, envelope: mailOutline };
 
@@ -57,13 +59,21 @@ export class RegisterVerifyEmailPage implements OnInit, OnDestroy {
     const { paramMap, queryParamMap } = this.route.snapshot;
     this.company = paramMap.get('company');
     this.email = paramMap.get('email');
-    this.token = queryParamMap.get('token');
-    if (this.token === null) {
+    if (queryParamMap.get('token') === null) {
       this.enableResendLater();
       return;
     }
-    this.companyChange = this.useLinkCompany(queryParamMap.get('company'));
-    void this.confirmEmail(this.token);
+    // A further link opens this same screen with its own key, which is confirmed in turn.
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
+      const token = query.get('token');
+      if (token === null || token === this.token) {
+        return;
+      }
+      this.token = token;
+      this.verified = undefined;
+      this.companyChange = this.useLinkCompany(query.get('company'));
+      void this.confirmEmail(token);
+    });
   }
 
   ngOnDestroy(): void {
@@ -95,22 +105,29 @@ export class RegisterVerifyEmailPage implements OnInit, OnDestroy {
     }
   }
 
-  /** Any success confirms the address, an empty answer too. */
+  /** Any success confirms the address, an empty answer too; only the latest key's answer shows. */
   private async confirmEmail(key: string): Promise<void> {
+    let verified: boolean;
     try {
       await firstValueFrom(this.authService.authRegistrationVerifyEmailCreate({ data: { key } }), {
         defaultValue: null,
       });
+      verified = true;
     } catch (error: unknown) {
       console.error('The e-mail confirmation was refused', error);
-      this.verified = false;
+      verified = false;
+    }
+    if (key !== this.token) {
       return;
     }
-    this.verified = true;
-    this.enableResendLater();
+    this.verified = verified;
+    if (verified) {
+      this.enableResendLater();
+    }
   }
 
   private enableResendLater(): void {
+    clearTimeout(this.resendTimer);
     this.resendTimer = setTimeout(() => (this.disableResend = false), RESEND_DELAY_MS);
   }
 

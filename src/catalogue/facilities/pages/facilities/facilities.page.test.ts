@@ -60,14 +60,20 @@ describe('FacilitiesPage', () => {
     expect(cache.initDatasource).toHaveBeenCalledTimes(1);
   });
 
-  it('opens the search with a held text on entry, without searching again', () => {
+  it('starts with the search closed and empty while a held text still narrows the list', () => {
+    vi.useFakeTimers();
     cache.search = 'booth';
     cache.dataManager = { data: [] };
     const screen = create();
     screen.ionViewWillEnter();
 
-    expect(screen.canSearch).toBe(true);
-    expect(screen.searchControl.value).toBe('booth');
+    expect([screen.canSearch, screen.searchControl.value]).toEqual([false, '']);
+    expect(cache.initDatasource).not.toHaveBeenCalled();
+    // Opening and closing the empty search keeps the held text.
+    screen.openSearch();
+    screen.cancelSearch();
+    vi.advanceTimersByTime(SEARCH_PAUSE_MS);
+    expect(cache.search).toBe('booth');
     expect(cache.initDatasource).not.toHaveBeenCalled();
   });
 

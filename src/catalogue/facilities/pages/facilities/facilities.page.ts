@@ -88,15 +88,10 @@ export class FacilitiesPage implements OnInit {
   }
 
   /**
-   * Every entry: a held search text is shown in the open search bar, since it still narrows the
-   * list; the list loads only when none is held.
+   * Every entry: the list loads only when none is held. The search bar starts closed and empty;
+   * a held search text still narrows the list until a new search replaces it.
    */
   ionViewWillEnter(): void {
-    const held = this.facilityCache.search;
-    if (held) {
-      this.canSearch = true;
-      this.searchControl.setValue(held, { emitEvent: false });
-    }
     if (!this.facilityCache.dataManager) {
       void this.reload();
     }

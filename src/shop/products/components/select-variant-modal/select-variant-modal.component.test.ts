@@ -53,7 +53,7 @@ describe('SelectVariantModalComponent', () => {
     expect(dialog.price(dialog.selectedProduct!)).toBe('$ 15.00');
   });
 
-  it('a size without colour offers none; changing the size clears the colour and forgets the product', () => {
+  it('a size without colour asks for none and chooses its product; another size asks again', () => {
     const dialog = open();
     dialog.choose(0, 141);
     dialog.choose(1, 111);
@@ -62,8 +62,18 @@ describe('SelectVariantModalComponent', () => {
 
     dialog.choose(0, 143);
     expect(dialog.valueOf(1)).toBeNull();
-    expect(dialog.selectedProduct).toBeNull();
     expect(colours(dialog)).toEqual([]);
+    expect([dialog.isDisabled(1), dialog.hasOffer(dialog.productGroup.variant_types[1])]).toEqual([
+      true,
+      false,
+    ]);
+    expect(dialog.selectedProduct?.id).toBe(4063);
+    expect(dialog.price(dialog.selectedProduct!)).toBe('$ 15.00');
+
+    dialog.choose(0, 142);
+    expect(dialog.selectedProduct).toBeNull();
+    expect(dialog.isDisabled(1)).toBe(false);
+    expect(colours(dialog)).toEqual(['Navy']);
   });
 
   it('hands back the product and the quantity, never below 1', async () => {

@@ -102,18 +102,38 @@ export class SelectVariantModalComponent implements OnInit {
     const last = this.controlNames.length - 1;
     if (index < last) {
       this.selectedProduct = null;
-      this.controlAt(index + 1)?.enable();
       for (let after = index + 1; after <= last; after++) {
         this.controlAt(after)?.setValue(null);
       }
-      const offered = new Set(
-        nextFieldValues(this.productGroup.products, this.chosen(index)).map((v) => v.id),
-      );
-      for (const value of this.productGroup.variant_types[index + 1]?.variant_type_values ?? []) {
-        value.option = offered.has(value.id);
-      }
+      this.openNextField(index + 1);
     }
     this.selectProductFromCollection();
+  }
+
+  /** Whether the field at this position shows: not while nothing is on offer in it. */
+  hasOffer(type: MarkedVariantType): boolean {
+    return type.variant_type_values.some((value) => value.option);
+  }
+
+  /**
+   * Opens the field at this position with the values that the choices before it leave. A field
+   * with nothing on offer is not asked for: it stays closed, and the one after it opens instead.
+   */
+  private openNextField(position: number): void {
+    for (let next = position; next < this.controlNames.length; next++) {
+      const offered = new Set(
+        nextFieldValues(this.productGroup.products, this.chosen(next - 1)).map((v) => v.id),
+      );
+      const values = this.productGroup.variant_types[next]?.variant_type_values ?? [];
+      for (const value of values) {
+        value.option = offered.has(value.id);
+      }
+      if (values.some((value) => value.option)) {
+        this.controlAt(next)?.enable();
+        return;
+      }
+      this.controlAt(next)?.disable();
+    }
   }
 
   /** With every open field chosen, the first product holding all the chosen values. */

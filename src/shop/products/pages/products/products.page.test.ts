@@ -159,6 +159,32 @@ describe('ProductsPage', () => {
     expect(page.rows).toEqual(products.rows);
   });
 
+  it('a new page loads the list whose rows an earlier page dropped before its reload came', async () => {
+    vi.useFakeTimers();
+    const left = start();
+    left.ionViewWillEnter();
+    await vi.runAllTimersAsync();
+    products.categoryControl.setValue('2');
+    // The first page is gone before the pause ends, so its reload never runs.
+    expect(left.rows).toBeUndefined();
+
+    const next = TestBed.runInInjectionContext(() => new ProductsPage());
+    await next.getProductPageData();
+    expect(products.loads).toEqual(['|', '|2']);
+    expect(next.rows).toEqual(products.rows);
+  });
+
+  it('entering again while a reload waits for the pause loads once', async () => {
+    vi.useFakeTimers();
+    const page = start();
+    page.ionViewWillEnter();
+    await vi.runAllTimersAsync();
+    products.categoryControl.setValue('2');
+    page.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(PRODUCT_RELOAD_PAUSE_MS);
+    expect(products.loads).toEqual(['|', '|2']);
+  });
+
   it('entering again adds no second reload per change', async () => {
     vi.useFakeTimers();
     const page = start();

@@ -64,6 +64,10 @@ export class ProductsPage {
   loadFailed = false;
   private filterSubscription?: Subscription;
   private loads = 0;
+  /** The latest load of the product list is under way. */
+  private loading = false;
+  /** A filter change dropped the rows and its reload waits for the pause. */
+  private reloadPending = false;
 
   @ViewChild('headerSearch') private headerSearch?: IonSearchbar;
 
@@ -124,7 +128,13 @@ export class ProductsPage {
         .initDatasource()
         .catch((error: unknown) => console.error('Products: the packages could not be read', error));
     }
-    const productsLoaded = this.productCache.dataManager ? true : await this.loadProducts();
+    // No rows held (none loaded yet, or dropped by a filter change whose reload never came) loads
+    // them, unless a load is under way or about to start.
+    const productsLoaded = this.rows
+      ? true
+      : this.loading || this.reloadPending
+        ? false
+        : await this.loadProducts();
     this.hideFilters = this.nothingOffered;
     if (productsLoaded && !this.productCache.hasProductsData && this.packageCache.hasPackagesData) {
       // In place of this screen, so going back does not come here again.
@@ -135,6 +145,7 @@ export class ProductsPage {
   /** The first page for the current filter; true when it came. Only the latest load's failure shows. */
   async loadProducts(): Promise<boolean> {
     const attempt = ++this.loads;
+    this.loading = true;
     this.loadFailed = false;
     try {
       await this.productCache.initDatasource();
@@ -145,6 +156,10 @@ export class ProductsPage {
         this.loadFailed = true;
       }
       return false;
+    } finally {
+      if (attempt === this.loads) {
+        this.loading = false;
+      }
     }
   }
 
@@ -231,9 +246,13 @@ export class ProductsPage {
     }
     this.filterSubscription = reloadAfterPause(this.productCache.filterForm.valueChanges, () => {
       this.loadFailed = false;
+      this.reloadPending = true;
       this.productCache.dropRows();
     })
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => void this.loadProducts());
+      .subscribe(() => {
+        this.reloadPending = false;
+        void this.loadProducts();
+      });
   }
 }
