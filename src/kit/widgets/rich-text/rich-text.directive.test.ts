@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { AppLinkNavigator } from '../../links/app-link-navigator';
 import { ExternalLinkOpener } from '../../links/external-link-opener';
+import { tap } from '../testing/tap';
 import { KitRichTextModule } from './kit-rich-text.module';
 
 @Component({
@@ -28,20 +29,6 @@ describe('RichTextDirective', () => {
     fixture.componentInstance.markup = markup;
     fixture.detectChanges();
     return (fixture.nativeElement as HTMLElement).querySelector('li.line')!;
-  }
-
-  /** A tap that bubbles; tells whether the directive cancelled the link's own action. */
-  function tap(element: Element): boolean {
-    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
-    let prevented = false;
-    const last = (seen: Event) => {
-      prevented = seen.defaultPrevented;
-      seen.preventDefault();
-    };
-    window.addEventListener('click', last, { once: true });
-    element.dispatchEvent(event);
-    window.removeEventListener('click', last);
-    return prevented;
   }
 
   beforeEach(() => {
@@ -73,7 +60,7 @@ describe('RichTextDirective', () => {
   ])('never lets a link take the app’s window: %s', (_case, href, inApp, outside) => {
     const line = render(`<a href="${href}">Sign in again</a>`);
     // The sanitiser drops a script address; such a link then has no address at all.
-    const prevented = tap(line.querySelector('a')!);
+    const { defaultPrevented: prevented } = tap(line.querySelector('a')!);
 
     expect(prevented).toBe(line.querySelector('a')!.hasAttribute('href'));
     expect(navigator.open).toHaveBeenCalledTimes(inApp);
