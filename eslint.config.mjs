@@ -5,6 +5,7 @@ import tseslint from 'typescript-eslint';
 
 import ionic from './tools/eslint/ionic-entries.mjs';
 import layers from './tools/eslint/layers.mjs';
+import richText from './tools/eslint/rich-text.mjs';
 
 export default tseslint.config(
   {
@@ -52,13 +53,14 @@ export default tseslint.config(
     // Tests are not bundled with the app; they may keep the index.
     files: ['src/**/*.ts'],
     ignores: ['**/*.test.ts', '**/testing/**'],
-    plugins: { ionic },
-    rules: { 'ionic/entries': 'error' },
+    plugins: { ionic, richText },
+    rules: { 'ionic/entries': 'error', 'richText/only-in-kit': 'error' },
   },
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
-    rules: {},
+    plugins: { richText },
+    rules: { 'richText/only-in-kit': 'error' },
   },
   {
     files: ['**/*.test.ts', 'e2e/**/*.ts', 'stand-in/**/*.ts', 'scripts/**'],

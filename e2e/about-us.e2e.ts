@@ -16,9 +16,6 @@ test.beforeEach(async ({ request, context }) => {
   await keepTrafficLocal(context);
 });
 
-// The seed's hostile directions hold an inline handler, which the policy reports as refused.
-test.use({ expectedPolicyViolations: [/^Executing inline event handler/] });
-
 test('the about page shows the company, its venues opening and closing, its contact and social links', async ({
   page,
   request,

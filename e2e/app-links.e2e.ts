@@ -36,3 +36,22 @@ test('a password-reset link opened by a visitor makes its company current and of
   await expect(page.locator('ion-modal').getByText('Reset Password', { exact: true })).toBeVisible();
   await expect(page).toHaveTitle('Harbour Arts Academy (East)');
 });
+
+test('a password-reset link that cannot be opened is logged by its route, never with its token', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'First, let’s find your center' })).toBeVisible();
+
+  await openAppLink(page, '/no-such-company/auth/password-reset/MTAx/5xq-0f1e2d3c4b5a69788796a5b4c3d2e1f0');
+
+  await expect
+    .poll(() => errors.find((text) => text.startsWith('App link: could not be opened')))
+    .toContain('/no-such-company/auth/password-reset/MTAx/:token');
+  expect(errors.join('\n')).not.toContain('0f1e2d3c4b5a69788796a5b4c3d2e1f0');
+  await expect(page.getByRole('heading', { name: 'First, let’s find your center' })).toBeVisible();
+});

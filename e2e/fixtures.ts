@@ -21,14 +21,6 @@ export interface StandIn {
   start(): Promise<void>;
 }
 
-interface TestOptions {
-  /**
-   * Policy refusals a journey provokes on purpose, by their console text. Parsing hostile markup
-   * reports each inline handler it holds as refused, though nothing would run it.
-   */
-  expectedPolicyViolations: RegExp[];
-}
-
 interface WorkerFixtures {
   /** The built app this project's journeys run against. */
   appDir: string;
@@ -39,8 +31,7 @@ interface WorkerFixtures {
  * Every worker runs its own stand-in server on a free port, serving the built app and the API on one
  * origin, so journeys of different workers never share data.
  */
-export const test = base.extend<TestOptions, WorkerFixtures>({
-  expectedPolicyViolations: [[], { option: true }],
+export const test = base.extend<Record<never, never>, WorkerFixtures>({
   appDir: ['dist/e2e/browser', { option: true, scope: 'worker' }],
   standIn: [
     async ({ appDir }, use) => {
@@ -75,16 +66,13 @@ export const test = base.extend<TestOptions, WorkerFixtures>({
   baseURL: async ({ standIn }, use) => {
     await use(standIn.origin);
   },
-  // Every journey runs under the build's content security policy: anything it refuses fails the test.
-  page: async ({ page, expectedPolicyViolations }, use) => {
+  // Every journey runs under the build's content security policy: anything it refuses fails the
+  // test, a handler in hostile server markup included (no parse of the app may even look at one).
+  page: async ({ page }, use) => {
     const violations: string[] = [];
     page.on('console', (message) => {
       const text = message.text();
-      if (
-        message.type() === 'error' &&
-        text.includes('Content Security Policy') &&
-        !expectedPolicyViolations.some((expected) => expected.test(text))
-      ) {
+      if (message.type() === 'error' && text.includes('Content Security Policy')) {
         violations.push(text);
       }
     });

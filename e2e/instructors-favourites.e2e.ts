@@ -5,6 +5,7 @@ import { listQueries } from './schedule-fixtures';
 import {
   ACCOUNTS_KEY,
   PARENT,
+  addFault,
   type LoggedRequest,
   requestLog,
   seedStorage,
@@ -150,6 +151,30 @@ test('a teacher without picture, biography or schedules, whose WhatsApp address 
   await expect(shown.locator('.social-link')).toHaveCount(0);
   await expect(shown.getByRole('button', { name: 'Favorite' })).toHaveAttribute('aria-pressed', 'false');
   await expectAccessible(page);
+});
+
+test('a teacher the server does not know is said to be gone; a failed read offers "Try again"', async ({
+  page,
+  request,
+}) => {
+  await openApp(page, request, `${INSTRUCTORS}/999999`);
+
+  const shown = detail(page);
+  await expect(shown.getByRole('heading', { name: 'Teacher not found' })).toBeVisible();
+  await expect(shown.getByRole('alert')).toHaveText(
+    'This teacher is no longer available. It may have been removed.',
+  );
+  await expect(shown.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+  await expectAccessible(page);
+
+  await addFault(request, { method: 'GET', path: `${INSTRUCTORS_PATH}${FARAH}/`, status: 500 });
+  await page.goto(`${INSTRUCTORS}/${FARAH}`);
+  await expect(shown.getByRole('alert')).toHaveText(
+    'We are unable to process your request at this time. Please try again later',
+  );
+  await expect(shown.getByRole('heading', { name: 'Teacher not found' })).toHaveCount(0);
+  await shown.getByRole('button', { name: 'Try again' }).click();
+  await expect(shown.getByRole('heading', { name: 'Farah Idris', exact: true })).toBeVisible();
 });
 
 test('favourite lessons and courses open the class list searched by the title, or the course', async ({

@@ -13,9 +13,6 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset');
 });
 
-// The harness shows hostile markup: parsing it reports each inline handler as refused, though none runs.
-test.use({ expectedPolicyViolations: [/^Executing inline event handler/] });
-
 test('a hostile description shows its text and runs nothing', async ({ page }) => {
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {

@@ -256,9 +256,6 @@ test('the company QR image and footer go under an invoice; a receipt gets the fo
 });
 
 test.describe('a footer with markup that would run', () => {
-  // The server's page carries the footer too: the frame reports each handler in it as refused.
-  test.use({ expectedPolicyViolations: [/^Executing inline event handler/] });
-
   test('markup in the company footer runs nothing, in the app or in the document', async ({
     page,
     request,

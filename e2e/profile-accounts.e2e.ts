@@ -7,6 +7,7 @@ import {
   MEMBER,
   PARENT,
   addFault,
+  loggedSecret,
   ok,
   requestLog,
   seedStorage,
@@ -127,7 +128,9 @@ test('the logout sheet logs out only the ticked account; the one in use stays si
     .poll(async () => (await storedAccounts(page))?.map((entry) => entry.token))
     .toEqual([parent.token]);
   const sent = await requestLog(request, '/cus/auth/multiple_logout/');
-  expect(sent.map((entry) => (entry as LoggedBody).body)).toEqual([{ token_keys: [member.token] }]);
+  expect(sent.map((entry) => (entry as LoggedBody).body)).toEqual([
+    { token_keys: [loggedSecret(member.token)] },
+  ]);
   await expect(profile(page).getByRole('heading', { name: 'Priya Tan' })).toBeVisible();
   const revoked = await request.get('/cus/auth/user/', {
     headers: { Authorization: `Token ${member.token}` },

@@ -191,9 +191,6 @@ test('without dependants, answering an agreement that is not mandatory leaves th
 });
 
 test.describe('hostile agreement text', () => {
-  // Parsing the markup reports each inline handler it held as refused, though none runs.
-  test.use({ expectedPolicyViolations: [/^Executing inline event handler/] });
-
   test('shows its text and runs nothing', async ({ page, request }) => {
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {

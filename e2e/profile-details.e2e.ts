@@ -118,6 +118,27 @@ test('a new contact is checked in its sheet, and the saved profile shows on the 
   ).toBeVisible();
 });
 
+test('the details page opened by its address, and reloaded, shows the user’s own record to save', async ({
+  page,
+  request,
+}) => {
+  await seedStorage(page, { [ACCOUNTS_KEY]: [await storedAccount(request)] });
+  await page.goto('/tabs/user-profile/details');
+  const screen = details(page);
+  await expect(input(screen, 'First Name')).toHaveValue('Priya');
+  await expect(screen.getByText('6591234567')).toBeVisible();
+  await expectAccessible(page);
+
+  await page.reload();
+  await expect(input(screen, 'Last Name')).toHaveValue('Tan');
+  await input(screen, 'Last Name').fill('Tan-Lim');
+  await screen.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Profile updated.')).toBeVisible();
+  const [body] = await bodies(request, '/cus/auth/user/', 'PUT');
+  expect(body['user']).toEqual({ email: 'parent@example.com', first_name: 'Priya', last_name: 'Tan-Lim' });
+  await expect(page).toHaveURL(DETAILS_PAGE);
+});
+
 test('leaving with changes asks first: Cancel stays, Confirm drops the changes', async ({
   page,
   request,

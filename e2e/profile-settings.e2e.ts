@@ -3,6 +3,7 @@ import { type Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
 import {
   ACCOUNTS_KEY,
+  LOGGED_PASSWORD,
   MEMBER,
   PARENT,
   addFault,
@@ -73,9 +74,9 @@ test('change password: a mismatch keeps Save disabled, a wrong old password show
   await expect(page).toHaveURL(/\/tabs\/user-profile$/);
   const sent = await requestLog(request, '/cus/auth/password/change/');
   expect((sent.at(-1) as unknown as LoggedBody).body).toEqual({
-    old_password: PARENT.password,
-    new_password1: NEW_PASSWORD,
-    new_password2: NEW_PASSWORD,
+    old_password: LOGGED_PASSWORD,
+    new_password1: LOGGED_PASSWORD,
+    new_password2: LOGGED_PASSWORD,
   });
   const login = (password: string) =>
     request.post('/cus/auth/login/', { data: { ...PARENT, password } }).then((answer) => answer.status());
@@ -273,4 +274,7 @@ test('deletion with another stored account left: that account signs in and its p
   expect((await storedAccounts(page))?.map((entry) => [entry.token, entry.current])).toEqual([
     [member.token, true],
   ]);
+  // The log keeps that a password was sent, not the password.
+  const sent = await requestLog(request, '/cus/auth/user/delete_account/');
+  expect(sent.map((entry) => entry.body)).toEqual([{ password: LOGGED_PASSWORD }]);
 });

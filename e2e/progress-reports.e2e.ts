@@ -25,9 +25,6 @@ test.beforeEach(async ({ request, context }) => {
   await keepTrafficLocal(context);
 });
 
-// The seed's hostile comment holds an inline handler, which the policy reports as refused.
-test.use({ expectedPolicyViolations: [/^Executing inline event handler/] });
-
 test('the reports read as a timeline under the company’s word; marking one read drops its dot after the answer', async ({
   page,
   request,

@@ -25,8 +25,12 @@ export interface LoggedRequest {
   body: unknown;
 }
 
+/** A token or key in a body as the stand-in's request log keeps it (cut short). */
+export const loggedSecret = (token: string) => `${token.slice(0, 4)}…`;
 /** The "Authorization" header of a token as the stand-in's request log keeps it (cut short). */
-export const loggedAuthorization = (token: string) => `Token ${token.slice(0, 4)}…`;
+export const loggedAuthorization = (token: string) => `Token ${loggedSecret(token)}`;
+/** A password in a body as the stand-in's request log keeps it. */
+export const LOGGED_PASSWORD = '[redacted]';
 
 export async function ok<T>(response: APIResponse): Promise<T> {
   expect(response.ok(), await response.text()).toBe(true);

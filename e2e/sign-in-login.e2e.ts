@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, expectAccessible, test } from './fixtures';
+import { LOGGED_PASSWORD, loggedSecret } from './shell-fixtures';
 
 interface LoggedRequest {
   path: string;
@@ -124,7 +125,12 @@ test('a reset link with a good token sets the new password and leaves the addres
   await expect(dialog.getByText('Your password has been changed successfully.')).toBeVisible();
   await expectAccessible(page);
   expect((await requests(page, '/cus/auth/password/reset/confirm/')).map((entry) => entry.body)).toEqual([
-    { new_password1: 'Harbour2030', new_password2: 'Harbour2030', uid: link.uid, token: link.token },
+    {
+      new_password1: LOGGED_PASSWORD,
+      new_password2: LOGGED_PASSWORD,
+      uid: link.uid,
+      token: loggedSecret(link.token),
+    },
   ]);
   await dialog.getByRole('button', { name: 'Back to Login' }).click();
 

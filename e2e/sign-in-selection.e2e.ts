@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, expectAccessible, test } from './fixtures';
+import { LOGGED_PASSWORD } from './shell-fixtures';
 
 interface LoggedRequest {
   method: string;
@@ -70,7 +71,7 @@ test('a visitor finds the headquarter, picks a branch from its tiles, signs in a
   expect(await requests(page, '/cus/company/harbour-arts/sub-companies')).toHaveLength(1);
   const logins = await requests(page, '/cus/auth/login/');
   expect(logins.map((entry) => entry.body)).toEqual([
-    { email: 'parent@example.com', password: 'demo1234', company: 'harbour-arts-east' },
+    { email: 'parent@example.com', password: LOGGED_PASSWORD, company: 'harbour-arts-east' },
   ]);
 });
 

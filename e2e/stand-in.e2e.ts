@@ -7,7 +7,12 @@ import { expect, test } from './fixtures';
 import type { FastifyInstance } from 'fastify';
 import { WireClock } from '../stand-in/lib/wire-clock';
 import { buildServer } from '../stand-in/server';
-import { redactCredential, REQUEST_LOG_LIMIT, RequestLog } from '../stand-in/state/request-log';
+import {
+  redactCredential,
+  REDACTED_PASSWORD,
+  REQUEST_LOG_LIMIT,
+  RequestLog,
+} from '../stand-in/state/request-log';
 
 let STAND_IN_URL = '';
 test.beforeAll(({ standIn }) => {
@@ -501,7 +506,7 @@ test.describe('stand-in booking server', () => {
         ['POST', '/cus/auth/logout/'],
       ]);
       expect(entries.map((entry) => entry.seq)).toEqual([1, 2, 3]);
-      expect(entries[0]?.body).toEqual(PARENT);
+      expect(entries[0]?.body).toEqual({ ...PARENT, password: REDACTED_PASSWORD });
       expect(entries[0]?.headers['content-type']).toContain('application/json');
       // Enough of the token to tell which one was sent, never the whole of it.
       expect(entries[1]?.headers['authorization']).toBe(`Token ${token.slice(0, 4)}…`);
@@ -529,6 +534,73 @@ test.describe('stand-in booking server', () => {
       ] as const) {
         test(`"${sent}" is logged as "${logged}"`, () => {
           expect(redactCredential(sent)).toBe(logged);
+        });
+      }
+    });
+
+    test('bodies keep no password, and their tokens only cut short', async ({ request }) => {
+      const token = await login(request);
+      const other = await login(request, {
+        email: 'member@example.com',
+        password: 'demo1234',
+        company: 'vayla-demo',
+      });
+      await request.post('/cus/auth/multiple_logout/', {
+        headers: tokenHeader(token),
+        data: { token_keys: [other] },
+      });
+      await request.post('/cus/auth/user/delete_account/', {
+        headers: tokenHeader(token),
+        data: { password: 'not-the-password' },
+      });
+
+      const entries = await loggedRequests(request);
+      expect(entries.map((entry) => [entry.path, entry.body])).toEqual([
+        ['/cus/auth/login/', { ...PARENT, password: REDACTED_PASSWORD }],
+        ['/cus/auth/login/', expect.objectContaining({ password: REDACTED_PASSWORD })],
+        ['/cus/auth/multiple_logout/', { token_keys: [`${other.slice(0, 4)}…`] }],
+        ['/cus/auth/user/delete_account/', { password: REDACTED_PASSWORD }],
+      ]);
+      for (const secret of [token, other, PARENT.password, 'not-the-password']) {
+        expect(JSON.stringify(entries)).not.toContain(secret);
+      }
+    });
+
+    test.describe('secrets in logged bodies', () => {
+      for (const [name, sent, logged] of [
+        [
+          'a password reset',
+          { new_password1: 'Harbour2030', new_password2: 'Harbour2030', uid: 'MTAx', token: 'abcdef-123' },
+          { new_password1: REDACTED_PASSWORD, new_password2: REDACTED_PASSWORD, uid: 'MTAx', token: 'abcd…' },
+        ],
+        ['an e-mail confirmation', { key: 'confirm-0123' }, { key: 'conf…' }],
+        [
+          'a card token beside the order',
+          { commit: true, omise_token: 'tokn_test_5xyz', checkout_data: { notes: 'token' } },
+          { commit: true, omise_token: 'tokn…', checkout_data: { notes: 'token' } },
+        ],
+        [
+          'a sign-up with dependants',
+          { password1: 'Secret123', password2: 'Secret123', children: [{ old_password: 'x', name: 'Mei' }] },
+          {
+            password1: REDACTED_PASSWORD,
+            password2: REDACTED_PASSWORD,
+            children: [{ old_password: REDACTED_PASSWORD, name: 'Mei' }],
+          },
+        ],
+      ] as const) {
+        test(`${name} is logged without them`, () => {
+          const log = new RequestLog();
+          log.add({
+            at: '',
+            method: 'POST',
+            path: '/cus/x/',
+            query: [],
+            rawQuery: '',
+            headers: {},
+            body: sent,
+          });
+          expect(log.all()[0]?.body).toEqual(logged);
         });
       }
     });

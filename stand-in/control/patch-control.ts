@@ -12,7 +12,15 @@ const PATCH_KEYS = ['companies', 'accounts', 'registration', 'catalogue', 'agree
 
 /** What `catalogue.<slug>.hide` may take out of a company's catalogue. */
 const HIDEABLE = ['classes', 'courses', 'categories', 'facilities', 'products', 'packages'];
-const CATALOGUE_KEYS = ['hide', 'klass_categories', 'klasses', 'facilities', 'product_categories'];
+const CATALOGUE_KEYS = [
+  'hide',
+  'klass_categories',
+  'klasses',
+  'facilities',
+  'product_categories',
+  'instructors',
+  'venues',
+];
 
 /** The parts of a company record a patch may change. */
 const COMPANY_PARTS = ['settings', 'appearance_settings'] as const;
@@ -55,7 +63,8 @@ const DECIMAL_TEXT = /^\d+(\.\d+)?$/;
  * `registration: {<slug>: "verify" | "key"}` decides whether a sign-up at that company answers a
  * verification notice or a token.
  * `catalogue: {<slug>: {hide?: [...], klass_categories?: N}}` leaves parts of the catalogue out of
- * its lists and summary, and adds N class categories with a class each.
+ * its lists and summary, and adds N class categories with a class each; `instructors: {<id>:
+ * {biography}}` and `venues: {<id>: {direction}}` replace those rich texts of the company's own.
  * `passes: {<pass id>: {used?, usage_limit?, can_share?, used_up?}}` changes a seeded pass: the
  * figures as decimal texts ("9.00"), the flags as booleans.
  */
@@ -233,7 +242,7 @@ function catalogueChanges(
   if (!isJsonObject(value)) return '"catalogue" must map slugs to changes.';
   for (const [slug, change] of Object.entries(value)) {
     if (!data.companies.bySlug(slug)) return `Unknown company "${slug}".`;
-    const shape = `"catalogue.${slug}" must be {"hide"?: [...], "klass_categories"?: N, "klasses"?: {...}, "facilities"?: N, "product_categories"?: N}.`;
+    const shape = `"catalogue.${slug}" must be {"hide"?: [...], "klass_categories"?: N, "klasses"?: {...}, "facilities"?: N, "product_categories"?: N, "instructors"?: {...}, "venues"?: {...}}.`;
     if (!isJsonObject(change) || Object.keys(change).some((key) => !CATALOGUE_KEYS.includes(key)))
       return shape;
     const hide = change['hide'];
@@ -282,6 +291,49 @@ function catalogueChanges(
         return `"catalogue.${slug}.product_categories" must be a whole number from 1 to 100.`;
       changes.push(() => data.business.shop.addCategories(slug, addedProducts));
     }
+    const problem =
+      richTextChanges(
+        slug,
+        'instructors',
+        'biography',
+        change['instructors'],
+        changes,
+        (id) =>
+          data.business.catalogue.instructors(slug).find((record) => record.instructor.id === id)?.instructor,
+      ) ??
+      richTextChanges(
+        slug,
+        'venues',
+        'direction',
+        change['venues'],
+        changes,
+        (id) => data.business.catalogue.venues(slug).find((record) => record.venue.id === id)?.venue,
+      );
+    if (problem) return problem;
+  }
+  return undefined;
+}
+
+/** `catalogue.<slug>.<part>`: {<id>: {<field>: text or null}} for records of the company. */
+function richTextChanges<F extends string>(
+  slug: string,
+  part: string,
+  field: F,
+  value: JsonValue | undefined,
+  changes: (() => void)[],
+  record: (id: number) => Record<F, string | null> | undefined,
+): string | undefined {
+  if (value === undefined) return undefined;
+  const shape = `"catalogue.${slug}.${part}" must map ids of the company's ${part} to {"${field}": text or null}.`;
+  if (!isJsonObject(value)) return shape;
+  for (const [id, change] of Object.entries(value)) {
+    const target = record(Number(id));
+    if (!target || !isJsonObject(change) || Object.keys(change).some((key) => key !== field)) return shape;
+    const text = change[field];
+    if (text !== null && typeof text !== 'string') return shape;
+    changes.push(() => {
+      target[field] = text;
+    });
   }
   return undefined;
 }

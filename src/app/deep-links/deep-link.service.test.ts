@@ -95,6 +95,8 @@ describe('DeepLinkService', () => {
 
   const follow = (link: string) => service.matchUrl(new URL(link));
 
+  afterEach(() => vi.restoreAllMocks());
+
   describe('detail links open their page in whatever company is current', () => {
     beforeEach(() => start(null));
 
@@ -248,10 +250,27 @@ describe('DeepLinkService', () => {
     linkHandler('https://book.test/acme/my-class/9');
     await vi.waitFor(() => expect(opened).toEqual(['/tabs/my-schedule/9']));
 
-    expect(log).toHaveBeenCalledWith(
-      'App link: not an absolute URL',
-      'acme/my-class/9',
-      expect.any(TypeError),
-    );
+    expect(log).toHaveBeenCalledExactlyOnceWith('App link: not an absolute URL');
+  });
+
+  it.each([
+    [
+      'a password reset',
+      RESET_LUMEN.replace('lumen-studio', 'unknown'),
+      '/unknown/auth/password-reset/12/:token',
+    ],
+    ['a malformed one', 'acme/auth/password-reset/12/ab-cd', null],
+  ])('logs %s link that fails without its token', async (_case, link, route) => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    start(null, null, 'vayla-demo');
+    await service.init();
+
+    linkHandler(link);
+    await vi.waitFor(() => expect(log).toHaveBeenCalledTimes(1));
+
+    const [message, logged] = log.mock.calls[0] as unknown[];
+    expect(message).toMatch(/^App link: /);
+    expect(logged ?? null).toBe(route);
+    expect(JSON.stringify(log.mock.calls.map((call: unknown[]) => call.map(String)))).not.toContain('ab-cd');
   });
 });

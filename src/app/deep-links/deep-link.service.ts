@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { CompanyService } from '../../api/services/company.service';
 import {
   APP_LINK_PATTERNS,
+  appLinkRouteForLog,
   AppLinkMatch,
   AppLinkNavigator,
   DETAIL_PAGE_LINK_PATTERNS,
@@ -77,15 +78,19 @@ export class DeepLinkService extends AppLinkNavigator {
     }
   }
 
-  private handleOpenedLink(text: string): void {
+  /** Opens a link as the native shell hands it over (a text); failures go to the console. */
+  handleOpenedLink(text: string): void {
+    // Logs name the link by its route alone: its token would sign in whoever reads the log.
     let url: URL;
     try {
       url = new URL(text);
-    } catch (error) {
-      console.error('App link: not an absolute URL', text, error);
+    } catch {
+      console.error('App link: not an absolute URL');
       return;
     }
-    this.matchUrl(url).catch((error: unknown) => console.error('App link: could not be opened', text, error));
+    this.matchUrl(url).catch((error: unknown) =>
+      console.error('App link: could not be opened', appLinkRouteForLog(url), error),
+    );
   }
 
   /**

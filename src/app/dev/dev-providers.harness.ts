@@ -22,12 +22,7 @@ export const DEV_PROVIDERS: (Provider | EnvironmentProviders)[] = [
     const zone = inject(NgZone);
     window.addEventListener(TEST_APP_LINK_EVENT, (event) => {
       const link = String((event as CustomEvent<unknown>).detail);
-      zone.run(() => {
-        injector
-          .get(DeepLinkService)
-          .matchUrl(new URL(link))
-          .catch((error: unknown) => console.error('App link: could not be opened', link, error));
-      });
+      zone.run(() => injector.get(DeepLinkService).handleOpenedLink(link));
     });
   }),
 ];

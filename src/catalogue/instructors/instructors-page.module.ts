@@ -20,6 +20,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { CRUD_SEGMENTS } from '../../app/routing/segments';
 import { EnrollModalModule, StudioEnrollModalModule } from '../../enrolment';
 import { KitPipesModule } from '../../kit/kit-pipes.module';
+import { KitRichTextModule } from '../../kit/widgets/rich-text/kit-rich-text.module';
 import { ScheduleListModule } from '../../schedules';
 import { CatalogueWidgetsModule } from '../components/catalogue-widgets.module';
 import { InstructorDetailPage } from './instructor-detail/instructor-detail.page';
@@ -40,6 +41,7 @@ const routes: Routes = [
     RouterModule.forChild(routes),
     ReactiveFormsModule,
     KitPipesModule,
+    KitRichTextModule,
     CatalogueWidgetsModule,
     ScheduleListModule,
     StudioEnrollModalModule,

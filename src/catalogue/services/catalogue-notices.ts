@@ -14,6 +14,11 @@ export function catalogueFailureText(failure: unknown): string {
   return failureStatusText(failure) ?? UNAVAILABLE_MESSAGE;
 }
 
+/** Whether a read failed because the server has no such record (404). */
+export function isNotFound(failure: unknown): boolean {
+  return typeof failure === 'object' && failure !== null && (failure as { status?: unknown }).status === 404;
+}
+
 /**
  * The alerts and toasts of the catalogue pages. Messages are plain text: Ionic shows them without
  * reading markup, so server text (a course's conditions) cannot change the alert.

@@ -80,6 +80,28 @@ export function matchAppLink(
   return parsed ? matchAppLinkPath(parsed.pathname, patterns) : null;
 }
 
+/** Named segments that hold secrets: a reset or confirmation token signs its holder in. */
+const SECRET_SEGMENTS = new Set([':token']);
+
+/**
+ * An app link's route as a log may show it: the path of the pattern it matches with its values,
+ * each secret segment by its name (":token"); no host, query or fragment. An unmatched path as is.
+ */
+export function appLinkRouteForLog(url: URL): string {
+  const match = matchAppLinkPath(url.pathname);
+  if (!match) {
+    return url.pathname;
+  }
+  return match.pattern.path
+    .split('/')
+    .map((segment) =>
+      !segment.startsWith(':') || SECRET_SEGMENTS.has(segment)
+        ? segment
+        : encodeURIComponent(match.params[segment.slice(1)]),
+    )
+    .join('/');
+}
+
 function parseUrl(url: string | URL): URL | null {
   if (url instanceof URL) {
     return url;

@@ -1,5 +1,6 @@
 import DOMPurify, { type Config } from 'dompurify';
 
+import { withoutEventHandlers } from './event-handlers';
 import { filterInlineStyle } from './rich-text-style';
 import { isVideoEmbedAddress, VIDEO_FRAME_PERMISSIONS, VIDEO_FRAME_SANDBOX } from './video-frames';
 
@@ -69,9 +70,12 @@ const RICH_TEXT: Config = {
 
 let purifier: ReturnType<typeof DOMPurify> | null = null;
 
-/** Server rich text made safe to show: see `RICH_TEXT` for what stays. */
+/**
+ * Server rich text made safe to show: see `RICH_TEXT` for what stays. The sanitiser parses it in a
+ * detached document of its own, and sees no handler attribute even there.
+ */
 export function sanitizeRichText(html: string): string {
-  return richTextPurifier().sanitize(html, RICH_TEXT);
+  return richTextPurifier().sanitize(withoutEventHandlers(html), RICH_TEXT);
 }
 
 // An instance of its own, so these hooks never touch another user of the library.

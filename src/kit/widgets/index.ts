@@ -10,3 +10,5 @@ export * from './kit-widgets.module';
 export * from './modal';
 export * from './person-item/person-item.component';
 export * from './ports';
+export * from './rich-text/kit-rich-text.module';
+export * from './rich-text/rich-text.directive';

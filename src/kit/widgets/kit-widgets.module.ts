@@ -18,6 +18,7 @@ import { DescriptionTextComponent } from './description-text/description-text.co
 import { ImageViewModalComponent } from './image-view-modal/image-view-modal.component';
 import { KitModalModule } from './modal-component/kit-modal.module';
 import { PersonItemComponent } from './person-item/person-item.component';
+import { KitRichTextModule } from './rich-text/kit-rich-text.module';
 
 const WIDGETS = [
   PersonItemComponent,
@@ -34,6 +35,7 @@ const WIDGETS = [
     CommonModule,
     KitModalModule,
     KitPipesModule,
+    KitRichTextModule,
     IonButton,
     IonButtons,
     IonContent,
@@ -45,6 +47,6 @@ const WIDGETS = [
     IonTitle,
     IonToolbar,
   ],
-  exports: [KitModalModule, ...WIDGETS],
+  exports: [KitModalModule, KitRichTextModule, ...WIDGETS],
 })
 export class KitWidgetsModule {}

@@ -71,7 +71,11 @@ export interface ProfileFormWorld {
   accounts: FakeAccountStorage;
   company: BehaviorSubject<Company | null>;
   overlays: OverlayLog;
-  navController: { navigateBack: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn> };
+  navController: {
+    navigateBack: ReturnType<typeof vi.fn>;
+    navigateForward: ReturnType<typeof vi.fn>;
+    navigateRoot: ReturnType<typeof vi.fn>;
+  };
   providers: (Provider | EnvironmentProviders)[];
 }
 
@@ -83,6 +87,7 @@ export function profileFormWorld(company: Company = profileCompany()): ProfileFo
   const navController = {
     navigateBack: vi.fn().mockResolvedValue(true),
     navigateForward: vi.fn().mockResolvedValue(true),
+    navigateRoot: vi.fn().mockResolvedValue(true),
   };
   const companies = {
     company$: companySubject.asObservable(),

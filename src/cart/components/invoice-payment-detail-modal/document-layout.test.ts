@@ -15,13 +15,15 @@ describe('documentScale', () => {
 });
 
 describe('withoutMetaElements', () => {
-  it('drops every meta element and keeps the rest of the page', () => {
+  it('drops every meta element and handler attribute and keeps the rest of the page', () => {
     const page = withoutMetaElements(
       '<!DOCTYPE html><html><head><meta charset="utf-8"><meta http-equiv="refresh" content="0;url=https://x.test">' +
-        '<title>Invoice</title><style>h1{color:red}</style></head><body><h1>Invoice #1</h1><meta name="x"></body></html>',
+        '<title>Invoice</title><style>h1{color:red}</style></head><body onload="x()"><h1>Invoice #1</h1><meta name="x">' +
+        '<img src="qr.png" onerror="y()"></body></html>',
     );
 
-    expect(page).not.toMatch(/<meta/i);
+    expect(page).not.toMatch(/<meta|onload|onerror/i);
+    expect(page).toContain('<img src="qr.png">');
     expect(page).toContain('<title>Invoice</title>');
     expect(page).toContain('<style>h1{color:red}</style>');
     expect(page).toContain('<h1>Invoice #1</h1>');

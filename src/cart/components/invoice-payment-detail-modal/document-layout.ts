@@ -1,3 +1,5 @@
+import { withoutEventHandlers } from '../../../kit/pipes/event-handlers';
+
 /** The width the documents are written for, in pixels. */
 export const DOCUMENT_WIDTH = 800;
 /** Room kept beside a document scaled to the viewer's width, in pixels. */
@@ -15,9 +17,13 @@ export function documentScale(contentWidth: number | undefined, hostWidth: numbe
   return Number.isFinite(scale) && scale > 0 ? scale : 1;
 }
 
-/** The page without its meta elements (no refresh, no viewport of its own), as a full document. */
+/**
+ * The page without its meta elements (no refresh, no viewport of its own) and without handler
+ * attributes (nothing runs in the viewer's frame, and no parse should even look at them), as a
+ * full document.
+ */
 export function withoutMetaElements(html: string): string {
-  const page = new DOMParser().parseFromString(html, 'text/html');
+  const page = new DOMParser().parseFromString(withoutEventHandlers(html), 'text/html');
   page.querySelectorAll('meta').forEach((meta) => meta.remove());
   return `<!DOCTYPE html>${page.documentElement.outerHTML}`;
 }

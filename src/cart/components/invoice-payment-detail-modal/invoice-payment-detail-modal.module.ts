@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { KitPipesModule } from '../../../kit/kit-pipes.module';
+import { KitRichTextModule } from '../../../kit/widgets/rich-text/kit-rich-text.module';
 import { DocumentZoomDirective } from './document-zoom.directive';
 import { InvoiceDocumentFooterComponent } from './invoice-document-footer.component';
 import { InvoicePaymentDetailModalComponent } from './invoice-payment-detail-modal.component';
@@ -15,7 +15,7 @@ import { InvoicePaymentDetailModalComponent } from './invoice-payment-detail-mod
 /** The document viewer of invoices and receipts. */
 @NgModule({
   declarations: [DocumentZoomDirective, InvoiceDocumentFooterComponent, InvoicePaymentDetailModalComponent],
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, KitPipesModule],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, KitRichTextModule],
   exports: [InvoicePaymentDetailModalComponent],
 })
 export class InvoicePaymentDetailModalModule {}

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -125,18 +126,25 @@ describe('InstructorDetailPage', () => {
     expect(screen.isFavorite).toBe(true);
   });
 
-  it('a failed read ends the skeleton; the next entry reads again', async () => {
-    cache.getInstructorDetail.mockReturnValueOnce(Promise.reject(new Error('offline')));
-    open('21');
+  it.each([
+    ['no answer', new HttpErrorResponse({ status: 0 }), false, true],
+    ['a server failure', new HttpErrorResponse({ status: 500 }), false, true],
+    ['no such instructor', new HttpErrorResponse({ status: 404 }), true, false],
+  ])(
+    'a read that fails with %s ends the skeleton; the next entry reads again',
+    async (_case, failure, notFound, retry) => {
+      cache.getInstructorDetail.mockRejectedValueOnce(failure);
+      open('21');
 
-    await screen.enter();
-    expect(screen.loadFailed).toBe(true);
-    expect(screen.instructor).toBeNull();
+      await screen.enter();
+      expect([screen.notFound, screen.loadError !== null]).toEqual([notFound, retry]);
+      expect(screen.instructor).toBeNull();
 
-    await screen.enter();
-    expect(screen.loadFailed).toBe(false);
-    expect(screen.instructor).toBe(AISHA);
-  });
+      await screen.enter();
+      expect([screen.notFound, screen.loadError]).toEqual([false, null]);
+      expect(screen.instructor).toBe(AISHA);
+    },
+  );
 
   it('"View all" filters the class list by this instructor alone and opens it', async () => {
     filter.selectedInstructors = [DANIEL];

@@ -14,6 +14,7 @@ import {
   MyFavoritesCache,
   ScheduleFilter,
 } from '../../../schedules';
+import { catalogueFailureText, isNotFound } from '../../services/catalogue-notices';
 import { SocialLink, socialLinks } from '../social-links';
 
 /** How many upcoming schedules the page shows before it offers "View all". */
@@ -44,8 +45,10 @@ export class InstructorDetailPage {
   emptyScheduleText: EmptyScheduleText | null = null;
   /** The upcoming schedules; none while they are read. */
   schedules: AnnotatedSchedule[] | null = null;
-  /** The instructor could not be read: "Try again" stands in for the page. */
-  loadFailed = false;
+  /** The server has no such instructor: the page says so. */
+  notFound = false;
+  /** Why the instructor could not be read; shown with "Try again". */
+  loadError: string | null = null;
   /** The schedules could not be read: "Try again" stands in for the list. */
   schedulesFailed = false;
 
@@ -56,6 +59,11 @@ export class InstructorDetailPage {
   // Raised by every toggle, so a lookup that started before it cannot undo it.
   private favoriteChanges = 0;
   private favoriteChanging = false;
+
+  /** The instructor word in a sentence. */
+  get instructorWord(): string {
+    return this.appearance.instructor.toLowerCase();
+  }
 
   /** More were loaded than shown in full on other screens: the whole list is a tap away. */
   get hasMoreSchedules(): boolean {
@@ -69,20 +77,21 @@ export class InstructorDetailPage {
   /** Every entry: the instructor, whether a favourite, and the upcoming schedules. Never fails. */
   async enter(): Promise<void> {
     const entry = ++this.entries;
-    const instructorWord = this.appearance.instructor.toLowerCase();
     this.emptyScheduleText = {
       title: 'No upcoming schedules',
-      subTitle: `Sorry, there’s no available ${instructorWord} schedules to enroll.`,
+      subTitle: `Sorry, there’s no available ${this.instructorWord} schedules to enroll.`,
       showButton: false,
     };
-    this.loadFailed = false;
+    this.notFound = false;
+    this.loadError = null;
     let instructor: Instructor;
     try {
       instructor = await this.takeInstructor(this.route.snapshot.paramMap.get('id') ?? '');
     } catch (error: unknown) {
       console.error('Instructors: the instructor could not be read', error);
       if (entry === this.entries) {
-        this.loadFailed = true;
+        this.notFound = isNotFound(error);
+        this.loadError = this.notFound ? null : catalogueFailureText(error);
       }
       return;
     }

@@ -7,6 +7,7 @@ import { ExternalLinkOpener } from '../../links/external-link-opener';
 import { FRIENDLY_MARKUP, HOSTILE_MARKUP } from '../../pipes/testing/hostile-markup';
 import { VIDEO_FRAME_SANDBOX } from '../../pipes/video-frames';
 import { KitWidgetsModule } from '../kit-widgets.module';
+import { tap } from '../testing/tap';
 
 @Component({
   selector: 'app-description-host',
@@ -50,24 +51,6 @@ describe('DescriptionTextComponent', () => {
     Object.assign(fixture.componentInstance, { description, ...options });
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
-  }
-
-  /**
-   * Taps an element the way a finger does: a click that bubbles up to the document. Tells whether
-   * the widget cancelled the link's own action; the test then cancels it anyway, as the test page
-   * cannot navigate.
-   */
-  function tap(element: Element): { defaultPrevented: boolean } {
-    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
-    let defaultPrevented = false;
-    const last = (seen: Event) => {
-      defaultPrevented = seen.defaultPrevented;
-      seen.preventDefault();
-    };
-    window.addEventListener('click', last, { once: true });
-    element.dispatchEvent(event);
-    window.removeEventListener('click', last);
-    return { defaultPrevented };
   }
 
   const toggleOf = (root: HTMLElement) => root.querySelector<HTMLButtonElement>('button.read-more');

@@ -137,3 +137,37 @@ describe('PersonalDetailsPage', () => {
     expect(world.navController.navigateForward).toHaveBeenCalledWith(ROUTES.DELETE_ACCOUNT_PAGE);
   });
 });
+
+describe('PersonalDetailsPage opened directly, with no record chosen', () => {
+  function openDirectly(user: CompanyUser | null): { world: ProfileFormWorld; screen: PersonalDetailsPage } {
+    const world = profileFormWorld();
+    world.users.userSubject.next(user);
+    TestBed.configureTestingModule({
+      providers: [...world.providers, ...fakeModalProviders(new FakeModalController())],
+    });
+    TestBed.overrideTemplate(PersonalDetailsPage, '');
+    const screen = TestBed.createComponent(PersonalDetailsPage).componentInstance;
+    screen.ionViewWillEnter();
+    return { world, screen };
+  }
+
+  it('shows the signed-in user’s own form', async () => {
+    const parent = parentFixture({ picture_thumbnail: 'https://cdn.test/anna.jpg' });
+    const { screen } = openDirectly(parent);
+    const studentForm = TestBed.inject(StudentForm);
+
+    await vi.waitFor(() => expect(studentForm.form).toBeDefined());
+    expect([studentForm.student, studentForm.isDependent]).toEqual([parent, false]);
+    expect(studentForm.form?.controls.user.controls.first_name.value).toBe('Anna');
+    expect(screen.picture).toBe('https://cdn.test/anna.jpg');
+  });
+
+  it('returns to the profile once without a signed-in user', async () => {
+    const { world } = openDirectly(null);
+
+    await vi.waitFor(() =>
+      expect(world.navController.navigateRoot).toHaveBeenCalledExactlyOnceWith(ROUTES.USER_PROFILE_PAGE),
+    );
+    expect(TestBed.inject(StudentForm).form).toBeUndefined();
+  });
+});

@@ -9,6 +9,7 @@ import { Observable } from 'rxjs';
 import { Company } from '../../../api';
 import { CurrentCompanyService } from '../../../app/company';
 import { ROUTES } from '../../../app/routing/routes';
+import { UserService } from '../../../app/session';
 import { COUNTRY_CHOICES } from '../../../kit/countries';
 import { BOTTOM_SHEET_OPTIONS } from '../../../kit/inputs/bottom-sheet';
 import { ContactDetailModalComponent } from '../../components/contact-detail-modal/contact-detail-modal.component';
@@ -32,6 +33,7 @@ export class PersonalDetailsPage implements ViewWillEnter {
   readonly studentForm = inject(StudentForm);
   private readonly modalController = inject(ModalController);
   private readonly navController = inject(NavController);
+  private readonly userService = inject(UserService);
 
   readonly company$: Observable<Company | null> = inject(CurrentCompanyService).company$;
   /** The picture of the photo bar: the record's, a newly cropped one, or none. */
@@ -44,8 +46,17 @@ export class PersonalDetailsPage implements ViewWillEnter {
   protected readonly addIcon = add;
   protected readonly entryLabels = ENTRY_LABELS;
 
-  /** Leftover edits are dropped each time the page is about to be shown. */
+  /**
+   * Leftover edits are dropped each time the page is about to be shown. Opened directly (an
+   * address typed or reloaded), no screen chose whose record to edit: it is the user's own.
+   */
   ionViewWillEnter(): void {
+    if (!this.studentForm.prepared) {
+      this.openOwnRecord().catch((error: unknown) =>
+        console.error('Personal details: the form could not be built', error),
+      );
+      return;
+    }
     if (this.studentForm.form?.dirty) {
       this.studentForm
         .initialize()
@@ -128,6 +139,22 @@ export class PersonalDetailsPage implements ViewWillEnter {
 
   async openDeleteAccount(): Promise<void> {
     await this.navController.navigateForward(ROUTES.DELETE_ACCOUNT_PAGE);
+  }
+
+  /** The signed-in user's own form, as "Personal Details" of the profile opens it; no user: the profile. */
+  private async openOwnRecord(): Promise<void> {
+    const user = await this.userService.getCurrentUser();
+    if (this.studentForm.prepared) {
+      return;
+    }
+    if (!user) {
+      await this.navController.navigateRoot(ROUTES.USER_PROFILE_PAGE);
+      return;
+    }
+    this.studentForm.student = user;
+    this.studentForm.isDependent = false;
+    this.picture = user.picture_thumbnail ?? null;
+    await this.studentForm.initialize();
   }
 
   private listOf(kind: EntryKind): FormArray<EntryGroup> | undefined {

@@ -72,6 +72,11 @@ export class StudentForm {
       .subscribe((company) => (this.company = company));
   }
 
+  /** Whether a caller has chosen a record since the service was made: not so on a page opened directly. */
+  get prepared(): boolean {
+    return this.builds > 0;
+  }
+
   get contacts(): FormArray<ContactGroup> | undefined {
     return this.form?.controls.contacts;
   }

@@ -16,7 +16,7 @@ import {
 import { CourseDateLine, courseDateLines } from '../../../rules/course-dates';
 import { CourseFields, courseFields } from '../../../rules/course-fields';
 import { isPenaltySuspended } from '../../../rules/penalty-suspension';
-import { catalogueFailureText, CatalogueNotices } from '../../../services/catalogue-notices';
+import { catalogueFailureText, CatalogueNotices, isNotFound } from '../../../services/catalogue-notices';
 
 /** A course as the detail shows it: with its instructor and venue lines. */
 export type CourseView = Klass & CourseFields;
@@ -155,8 +155,4 @@ export class CourseDetailPage implements OnInit {
   async studioEnroll(): Promise<void> {
     await this.studioEnrollNotice.open();
   }
-}
-
-function isNotFound(failure: unknown): boolean {
-  return typeof failure === 'object' && failure !== null && (failure as { status?: unknown }).status === 404;
 }
