@@ -129,13 +129,18 @@ module.exports = {
     },
     {
       name: 'no-circular-types',
-      comment: "Only wire records may name each other's types both ways; elsewhere even types go one way.",
+      comment: "Only wire records may name each other's types both ways; elsewhere types go one way too.",
       severity: 'error',
       from: {
         path: '^src/',
         pathNot: ['^src/api/records/', ...LAZY_PORT_FOLDERS, ...DIALOG_MODULE_IMPORTERS],
       },
-      to: { circular: true, viaOnly: { pathNot: DIALOG_MODULE_IMPORTERS.join('|') } },
+      // Circles of imports that all run are the rule above's.
+      to: {
+        circular: true,
+        via: { dependencyTypes: TYPE_ONLY },
+        viaOnly: { pathNot: DIALOG_MODULE_IMPORTERS.join('|') },
+      },
     },
   ],
   options: {
