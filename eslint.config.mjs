@@ -4,7 +4,6 @@ import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
 
 import ionic from './tools/eslint/ionic-entries.mjs';
-import layers from './tools/eslint/layers.mjs';
 import richText from './tools/eslint/rich-text.mjs';
 
 export default tseslint.config(
@@ -38,7 +37,6 @@ export default tseslint.config(
     files: ['src/**/*.ts'],
     extends: [...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
-    plugins: { layers },
     rules: {
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/directive-selector': [
@@ -46,7 +44,6 @@ export default tseslint.config(
         { type: 'attribute', prefix: 'app', style: 'camelCase' },
       ],
       '@angular-eslint/component-selector': 'off',
-      'layers/boundaries': 'error',
     },
   },
   {

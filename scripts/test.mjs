@@ -19,7 +19,10 @@ function readJson(path) {
 rmSync(RESULTS, { recursive: true, force: true });
 mkdirSync(RESULTS, { recursive: true });
 
-const lintOk = run('lint', 'npx', ['eslint', '.']) && run('format', 'npx', ['prettier', '--check', '.']);
+const lintOk =
+  run('lint', 'npx', ['eslint', '.']) &&
+  run('format', 'npx', ['prettier', '--check', '.']) &&
+  run('imports', 'npx', ['depcruise', 'src']);
 
 // A fixed zone ahead of UTC keeps the date rules honest.
 const unitOk = run(

@@ -18,7 +18,11 @@ import { DeepLinkService } from './deep-links';
 import { DEV_PROVIDERS } from './dev/dev-providers';
 import { environment } from './environment/environment';
 import { RequestTimeoutInterceptor, TokenInterceptor } from './http';
+import { LIVE_UPDATE_PORT_PROVIDER } from './live-update/live-update-port.provider';
+import { PUSH_PORT_PROVIDER } from './notifications/push-port.provider';
+import { CLIPBOARD_PORT_PROVIDER } from './platform/clipboard/clipboard-port.provider';
 import { RootComponent } from './root.component';
+import { KEY_VALUE_STORE_PROVIDER } from './storage/key-value-store.provider';
 
 @NgModule({
   declarations: [RootComponent],
@@ -42,6 +46,11 @@ import { RootComponent } from './root.component';
       provide: SCHOOL_SEARCH_SETTINGS,
       useValue: { ...DEFAULT_SCHOOL_SEARCH, url: environment.schoolSearchUrl },
     },
+    // The device's services: the native plugins inside the shell, browser stand-ins outside it.
+    KEY_VALUE_STORE_PROVIDER,
+    PUSH_PORT_PROVIDER,
+    LIVE_UPDATE_PORT_PROVIDER,
+    CLIPBOARD_PORT_PROVIDER,
     ...DEV_PROVIDERS,
   ],
   bootstrap: [RootComponent],

@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { map } from 'rxjs';
 
+import { NotificationCache } from './notifications';
 import { ConnectionProblems, ShellStartUp } from './start-up';
 
 /** The root view: the app frame with the page outlet; it starts the shell when created. */
@@ -34,6 +35,8 @@ export class RootComponent implements OnInit {
     inject(ShellStartUp)
       .start()
       .catch((error: unknown) => console.error('Start-up failed', error));
+    // Push registration follows the signed-in user from the start.
+    inject(NotificationCache);
   }
 
   ngOnInit(): void {

@@ -1,10 +1,6 @@
-// Pages and guards are handed out as loaders, so importing this entry never pulls a page module in
-// (the guard reads the schedules feature).
+// Pages are handed out as loaders, so importing this entry never pulls a page module in.
 /** The Book tab. */
 export const loadBookPage = () => import('./pages/book/book-page.module').then((m) => m.BookPageModule);
-/** The guard of the class and course lists, which the location-first flow keeps closed. */
-export const loadServiceListGuard = () =>
-  import('./guards/service-list.guard').then((m) => m.ServiceListGuard);
 /** The instructors under the Home tab: the grid and an instructor's page. */
 export const loadInstructorsPage = () =>
   import('./instructors/instructors-page.module').then((m) => m.InstructorsPageModule);

@@ -7,7 +7,6 @@ export * from './services/enrollment.service';
 export { formatShortDateRange } from './rules/short-date-range';
 export { formatCredit, type CreditFigure } from './rules/credit-format';
 export { formatDescriptor, type DescriptorPart } from './rules/descriptor-format';
-export { formatPlanTitle, trimClassCode, type TitledRecord } from './rules/trim-class-code';
 export { isShareable } from './rules/pass-owners';
 export * from './pipes/credit-format.pipe';
 export * from './pipes/descriptor-format.pipe';

@@ -8,6 +8,8 @@ export * from './catalogue-caches';
 export * from './components';
 export * from './eligibility';
 export * from './filters';
+export * from './guards/service-list.guard';
+export * from './summary';
 export * from './withdraw';
 
 // Pages are handed out as loaders, so importing this entry never pulls a page module in.

@@ -7,6 +7,7 @@ import { AppResumePort } from './app-resume-port';
 import { BrowserLiveUpdatePort } from './browser-live-update-port';
 import { CapacitorLiveUpdatePort } from './capacitor-live-update-port';
 import { LiveUpdatePort } from './live-update-port';
+import { LIVE_UPDATE_PORT_PROVIDER } from './live-update-port.provider';
 import { LiveUpdateService } from './live-update.service';
 import { FakeLiveUpdateClient } from './testing/fake-live-update-client';
 
@@ -15,7 +16,10 @@ it.each([
   ['in a plain browser does nothing', false, BrowserLiveUpdatePort],
 ])('the live-update client %s', (_where, native, expected) => {
   TestBed.configureTestingModule({
-    providers: [{ provide: PlatformService, useValue: { isNativePlatform: () => native } }],
+    providers: [
+      { provide: PlatformService, useValue: { isNativePlatform: () => native } },
+      LIVE_UPDATE_PORT_PROVIDER,
+    ],
   });
 
   expect(TestBed.inject(LiveUpdatePort)).toBeInstanceOf(expected);

@@ -277,6 +277,35 @@ describe('NotificationCache', () => {
     );
   });
 
+  describe('following the signed-in user', () => {
+    it('each newly signed-in user asks for permission, then installs the listeners; edits and sign-outs start nothing', async () => {
+      await setUp(true);
+      users.next(user(101));
+      await vi.waitFor(() => expect(push.listenerSets).toBe(1));
+      expect(push.calls).toEqual(['requestPermission', 'register']);
+
+      users.next({ ...user(101), display_name: 'Edited' });
+      users.next(null);
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(push.calls).toEqual(['requestPermission', 'register']);
+
+      users.next(user(201));
+      await vi.waitFor(() => expect(push.calls).toHaveLength(4));
+      expect(push.listenerSets).toBe(1);
+    });
+
+    it('installs the listeners even when the permission cannot be asked, and only logs it', async () => {
+      await setUp(true);
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      vi.spyOn(push, 'requestPermission').mockRejectedValue(new Error('denied'));
+
+      users.next(user(101));
+
+      await vi.waitFor(() => expect(push.listenerSets).toBe(1));
+      expect(logged).toHaveBeenCalledWith('Push: permission could not be asked', expect.any(Error));
+    });
+  });
+
   describe('push events', () => {
     it('a second install replaces the first: one event reloads the list once and shows one alert', async () => {
       await setUp(true, 'android');

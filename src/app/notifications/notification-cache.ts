@@ -1,9 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { DestroyRef, inject, Injectable, Injector } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { AlertOptions } from '@ionic/angular';
-import { distinctUntilChanged, firstValueFrom, map, skip } from 'rxjs';
+import { distinctUntilChanged, filter, firstValueFrom, map, skip } from 'rxjs';
 
 import type { Notification } from '../../api';
 import { CloudMessageTypeEnum } from '../../api/records/enums';
@@ -22,8 +22,9 @@ const VIEW_DETAILS_ROLE = 'view-details';
 
 /**
  * The signed-in user's notification list, and this device's push registration: permission, the
- * platform's push token, the server's device record and the four push events. Push does nothing
- * in a plain browser.
+ * platform's push token, the server's device record and the four push events. Each newly
+ * signed-in user asks for push permission and installs the listeners; push does nothing in a
+ * plain browser.
  */
 @Injectable({ providedIn: 'root' })
 export class NotificationCache {
@@ -34,8 +35,7 @@ export class NotificationCache {
   private readonly overlays = inject(ShellOverlays);
   private readonly router = inject(Router);
   private readonly build = inject(BUILD_ENVIRONMENT);
-  private readonly injector = inject(Injector);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly userService = inject(UserService);
 
   /** The list source, absent until first loaded and again after a change of user. */
   dataManager?: DataManager<Notification>;
@@ -50,8 +50,22 @@ export class NotificationCache {
   private hiddenUnread = new Set<number>();
 
   constructor() {
-    // UserService creates this cache while being created itself; its stream is taken up after.
-    queueMicrotask(() => this.forgetListOnUserChange());
+    const userId$ = this.userService.user$.pipe(
+      map((user) => user?.id ?? null),
+      distinctUntilChanged(),
+    );
+    // Each newly signed-in user: push permission, then the listeners.
+    userId$
+      .pipe(
+        filter((id) => id !== null),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => void this.startPush());
+    // The list of one account must not stay on show for the next.
+    userId$.pipe(skip(1), takeUntilDestroyed()).subscribe(() => {
+      this.dataManager = undefined;
+      this.hiddenUnread = new Set();
+    });
   }
 
   /**
@@ -240,22 +254,17 @@ export class NotificationCache {
     }
   }
 
-  /** The list of one account must not stay on show for the next. */
-  private forgetListOnUserChange(): void {
-    if (this.destroyRef.destroyed) {
-      return;
+  /** Asks for push permission, then installs the push listeners; failures only reach the console. */
+  private async startPush(): Promise<void> {
+    try {
+      await this.requestPermission();
+    } catch (error) {
+      console.error('Push: permission could not be asked', error);
     }
-    this.injector
-      .get(UserService)
-      .user$.pipe(
-        map((user) => user?.id ?? null),
-        distinctUntilChanged(),
-        skip(1),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => {
-        this.dataManager = undefined;
-        this.hiddenUnread = new Set();
-      });
+    try {
+      await this.registerPushNotificationHandlers();
+    } catch (error) {
+      console.error('Push: listeners could not be installed', error);
+    }
   }
 }

@@ -1,9 +1,3 @@
-import { inject, Injectable, NgZone } from '@angular/core';
-
-import { PlatformService } from '../platform';
-import { BrowserPushPort } from './browser-push-port';
-import { CapacitorPushPort } from './capacitor-push-port';
-
 export type PushPermission = 'granted' | 'denied' | 'prompt';
 
 /** A push notification as the app reads it. */
@@ -23,16 +17,9 @@ export interface PushHandlers {
 }
 
 /**
- * The platform's push service: Capacitor's plugin inside the native shell, nothing in a plain
- * browser. Handlers run inside Angular's zone.
+ * The platform's push service (chosen in `push-port.provider`). Handlers run inside Angular's
+ * zone.
  */
-@Injectable({
-  providedIn: 'root',
-  useFactory: (): PushPort =>
-    inject(PlatformService).isNativePlatform()
-      ? new CapacitorPushPort(inject(NgZone))
-      : new BrowserPushPort(),
-})
 export abstract class PushPort {
   /** Asks the user (once; later the system's answer) whether push notifications may be shown. */
   abstract requestPermission(): Promise<PushPermission>;

@@ -66,9 +66,6 @@ describe('UserService', () => {
         unreadNotificationCount: 4,
       });
       expect(caches.agreements.initServiceAgreement).toHaveBeenCalledWith(PARENT);
-      expect(caches.notifications.registerPushNotificationHandlers).toHaveBeenCalledAfter(
-        caches.notifications.requestPermission,
-      );
       expect(await storedList(session.store)).toEqual([{ ...A, student: PARENT, current: true }]);
     });
 
@@ -91,16 +88,14 @@ describe('UserService', () => {
       expect(await storedList(session.store)).toEqual([A]);
     });
 
-    it('does not sign out when preparing the caches, push or storing fails', async () => {
+    it('does not sign out when preparing the caches or storing fails', async () => {
       session = await startSession([A]);
       session.caches.agreements.initServiceAgreement.mockRejectedValue(new Error('no slug'));
-      session.caches.notifications.requestPermission.mockRejectedValue(new Error('denied'));
       vi.spyOn(session.store, 'set').mockRejectedValue(new Error('disk full'));
       answerUserLoad(session.httpMock, 'token-a', PARENT);
       await settle();
 
       expect(session.seen).toEqual([101]);
-      expect(session.caches.notifications.registerPushNotificationHandlers).toHaveBeenCalled();
     });
   });
 

@@ -24,13 +24,11 @@ import type { CompanyUser, UserPenalty } from '../../api';
 import { AuthService } from '../../api/services/auth.service';
 import { ServiceAgreementCache } from '../agreements';
 import { CurrentCompanyService } from '../company';
-import { NotificationCache } from '../notifications';
 import { ShellOverlays } from '../platform';
 import { ROUTES } from '../routing/routes';
 import { AccountStorageService } from './account-storage.service';
 import { EndedSession } from './ended-session';
 import { LoadOutcomes } from './load-outcomes';
-import { startPush } from './start-push';
 import { isSameSignIn } from './stored-account';
 import { TokenStorage } from './token-storage';
 import { isRejectedToken, UserLoadFailure, UserLoadFailures } from './user-load-failure';
@@ -55,7 +53,6 @@ export class UserService {
   private readonly accountStorage = inject(AccountStorageService);
   private readonly companies = inject(CurrentCompanyService);
   private readonly agreements = inject(ServiceAgreementCache);
-  private readonly notifications = inject(NotificationCache);
   private readonly router = inject(Router);
   private readonly endedSession = inject(EndedSession);
   private readonly overlays = inject(ShellOverlays);
@@ -276,7 +273,6 @@ export class UserService {
 
   private completeLoad(token: string, user: CompanyUser, unread: number): void {
     this.unreadNotificationCount = unread;
-    void startPush(this.notifications);
     this.accountStorage
       .updateAccounts({ company: user.organization, token, student: user, current: true })
       .catch((error: unknown) => console.error('Stored accounts: could not store the account', error));

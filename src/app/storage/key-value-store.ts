@@ -1,13 +1,9 @@
-import { Injectable } from '@angular/core';
-
-import { PreferencesKeyValueStore } from './preferences-key-value-store';
-
 /**
  * The device's key-value store: each value is kept as JSON text, so what comes back is a fresh
  * copy of plain data (a stored `Date` comes back as its ISO text). Readers narrow what they get:
- * the store may hold what an earlier version of the app wrote.
+ * the store may hold what an earlier version of the app wrote. The device's store is provided
+ * in `key-value-store.provider`.
  */
-@Injectable({ providedIn: 'root', useFactory: () => new PreferencesKeyValueStore() })
 export abstract class KeyValueStore {
   /**
    * The value stored under the key, or null when there is none; rejects with

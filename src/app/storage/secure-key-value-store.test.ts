@@ -3,6 +3,7 @@ import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
 import { PlatformService } from '../platform';
 import { KeyValueStore } from './key-value-store';
+import { KEY_VALUE_STORE_PROVIDER } from './key-value-store.provider';
 import { PreferencesKeyValueStore } from './preferences-key-value-store';
 import { SecureKeyValueStore } from './secure-key-value-store';
 import { SecureStorageKeyValueStore } from './secure-storage-key-value-store';
@@ -17,7 +18,10 @@ describe('key-value stores', () => {
     ['in a plain browser', false, PreferencesKeyValueStore],
   ])('the secure store %s is %s', (_where, native, expected) => {
     TestBed.configureTestingModule({
-      providers: [{ provide: PlatformService, useValue: { isNativePlatform: () => native } }],
+      providers: [
+        { provide: PlatformService, useValue: { isNativePlatform: () => native } },
+        KEY_VALUE_STORE_PROVIDER,
+      ],
     });
 
     expect(TestBed.inject(SecureKeyValueStore)).toBeInstanceOf(expected);

@@ -6,9 +6,9 @@ import { provideIonicAngular } from '@ionic/angular';
 
 import { Klass, Pass, Schedule } from '../../api';
 import { TEST_ROOT } from '../../app/company/testing/company.fixture';
-import { UserSummaryCache } from '../../app/summary';
 import { CartService } from '../../cart';
 import { OverlayLog, overlayFakes } from '../../kit/forms/testing/overlay-fakes';
+import { UserSummaryCache } from '../../schedules';
 import {
   classSchedule,
   EnrollmentHarness,

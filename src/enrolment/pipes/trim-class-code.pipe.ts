@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-import { TitledRecord, trimClassCode } from '../rules/trim-class-code';
+import { TitledRecord, trimClassCode } from '../../kit/pipes';
 
 /** A plan's, pass's or invoice line's title without its leading class code. */
 @Pipe({ name: 'trimClassCode', standalone: false })

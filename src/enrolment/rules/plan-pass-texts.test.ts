@@ -1,9 +1,9 @@
+import { formatPlanTitle, trimClassCode } from '../../kit/pipes';
 import { ExtendedPricingPass } from '../records/extended-pricing-pass';
 import { passFixture, planFixture, subscriptionPlanFixture, timePlanFixture } from '../testing/plan.fixture';
 import { formatCredit } from './credit-format';
 import { formatDescriptor } from './descriptor-format';
 import { formatShortDateRange } from './short-date-range';
-import { formatPlanTitle, trimClassCode } from './trim-class-code';
 
 describe.each(['Asia/Singapore', 'America/New_York'])('plan and pass texts, device in %s', (zone) => {
   const startZone = process.env['TZ'];

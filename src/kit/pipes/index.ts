@@ -7,4 +7,5 @@ export * from './html-to-text.pipe';
 export * from './safe.pipe';
 export * from './short-name.pipe';
 export * from './text';
+export * from './trim-class-code';
 export * from './rich-text-plain';

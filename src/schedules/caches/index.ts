@@ -6,6 +6,5 @@ export * from './schedule-cache';
 export * from './schedule-enable-dates';
 export * from './schedule-filter';
 export type { ListQuery } from './schedule-query';
-export * from './upcoming-past-filter';
 export * from './upcoming-schedule-cache';
 export * from './upcoming-schedule-filter';

@@ -2,10 +2,10 @@ import { inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter } from 'rxjs';
 
+import { UpcomingPastFilter } from '../../app/routing/upcoming-past-filter';
 import { UserService } from '../../app/session';
 import { PastScheduleCache } from './past-schedule-cache';
 import { ScheduleFilter } from './schedule-filter';
-import { UpcomingPastFilter } from './upcoming-past-filter';
 import { UpcomingScheduleCache } from './upcoming-schedule-cache';
 
 /**

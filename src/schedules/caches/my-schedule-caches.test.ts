@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { Schedule } from '../../api';
+import { UpcomingPastFilter } from '../../app/routing/upcoming-past-filter';
 import { AnnotatedSchedule } from '../annotation';
 import { MyClassesState } from './my-classes-state';
 import { PastScheduleCache } from './past-schedule-cache';
@@ -17,7 +18,6 @@ import {
   TEST_ROOT,
   waitlistEntry,
 } from './testing/cache-harness';
-import { UpcomingPastFilter } from './upcoming-past-filter';
 import { UpcomingScheduleCache } from './upcoming-schedule-cache';
 import { UpcomingScheduleFilter } from './upcoming-schedule-filter';
 

@@ -8,6 +8,7 @@ import { Appearance, CurrentCompanyService } from '../../app/company';
 import { companyFixture, companyTestProviders, TEST_ROOT } from '../../app/company/testing/company.fixture';
 import { buildApiUrl } from '../../app/paging';
 import { UserService } from '../../app/session';
+import { KEY_VALUE_STORE_PROVIDER } from '../../app/storage/key-value-store.provider';
 
 export const SLUG = 'harbour-arts-east';
 export { TEST_ROOT };
@@ -23,6 +24,8 @@ export class ShopHarness {
     const company = () => this.company;
     return [
       ...companyTestProviders(),
+      // The cart's id store, as on a device.
+      KEY_VALUE_STORE_PROVIDER,
       {
         provide: UserService,
         useValue: {

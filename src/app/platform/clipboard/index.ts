@@ -1,2 +1,2 @@
-// Its own entry, apart from the platform barrel the shell imports: only screens that copy load it.
+// Its own entry, apart from the platform barrel: only screens that copy import the port.
 export * from './clipboard-port';

@@ -12,7 +12,6 @@ import { BUILD_ENVIRONMENT } from '../../company';
 import { companyFixture, GENERIC_BUILD, TEST_ROOT } from '../../company/testing/company.fixture';
 import { EnvironmentConfig } from '../../environment/environment-config';
 import { TokenInterceptor } from '../../http';
-import { NotificationCache } from '../../notifications';
 import { SecureKeyValueStore } from '../../storage';
 import { MemoryKeyValueStore } from '../../storage/testing/memory-key-value-store';
 import { AccountStorageService } from '../account-storage.service';
@@ -73,10 +72,6 @@ export function fakeCaches() {
       initServiceAgreement: vi.fn(() => Promise.resolve()),
       resetAgreements: vi.fn(),
     },
-    notifications: {
-      requestPermission: vi.fn(() => Promise.resolve(true)),
-      registerPushNotificationHandlers: vi.fn(() => Promise.resolve()),
-    },
     loading: { present: vi.fn(() => Promise.resolve()), dismiss: vi.fn(() => Promise.resolve(true)) },
   };
 }
@@ -98,7 +93,6 @@ export function sessionTestProviders(
     { provide: BUILD_ENVIRONMENT, useValue: { ...GENERIC_BUILD, ...build } },
     { provide: SecureKeyValueStore, useValue: store },
     { provide: ServiceAgreementCache, useValue: caches.agreements },
-    { provide: NotificationCache, useValue: caches.notifications },
     { provide: LoadingController, useValue: { create: () => Promise.resolve(caches.loading) } },
   ];
 }

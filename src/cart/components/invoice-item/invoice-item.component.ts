@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 
 import { Decimal, InvoiceItem } from '../../../api';
-import { trimClassCode } from '../../../enrolment';
+import { trimClassCode } from '../../../kit/pipes';
 
 /** One priced line: its title, its description lines, its price and quantity, and its total. */
 @Component({

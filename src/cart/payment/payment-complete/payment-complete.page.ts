@@ -3,8 +3,8 @@ import { Router } from '@angular/router';
 import { checkmarkOutline } from 'ionicons/icons';
 
 import { ROUTES } from '../../../app/routing/routes';
+import { UpcomingPastFilter } from '../../../app/routing/upcoming-past-filter';
 import { injectModalDismiss } from '../../../kit/widgets/modal-dismiss';
-import { UpcomingPastFilter } from '../../../schedules';
 import { CheckoutEnd } from '../checkout-modal/checkout-end';
 
 /** The last page of the checkout dialog: the payment went through. */

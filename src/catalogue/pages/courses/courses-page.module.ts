@@ -22,8 +22,7 @@ import { CRUD_SEGMENTS } from '../../../app/routing/segments';
 import { EnrollModalModule, StudioEnrollModalModule } from '../../../enrolment';
 import { KitPipesModule } from '../../../kit/kit-pipes.module';
 import { KitWidgetsModule } from '../../../kit/widgets';
-import { CategoryPickerModule } from '../../../schedules';
-import { ServiceListGuard } from '../../guards/service-list.guard';
+import { CategoryPickerModule, ServiceListGuard } from '../../../schedules';
 import { CourseDetailPage } from './course-detail/course-detail.page';
 import { CoursesPage } from './course-list/courses.page';
 

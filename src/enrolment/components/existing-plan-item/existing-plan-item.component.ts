@@ -5,11 +5,11 @@ import { CompanyUser, PricingPassPassTypeEnum } from '../../../api';
 import { Appearance } from '../../../app/company';
 import { UserService } from '../../../app/session';
 import { formatDateNoTZ } from '../../../kit/dates';
+import { trimClassCode } from '../../../kit/pipes';
 import { AvatarEntry } from '../../../kit/widgets';
 import { ExtendedPricingPass } from '../../records/extended-pricing-pass';
 import { PlanItemUiType } from '../../records/plan-item-ui-type';
 import { passRelativeValidity } from '../../rules/pass-texts';
-import { trimClassCode } from '../../rules/trim-class-code';
 import {
   balanceShare,
   canShowPassDetail,

@@ -1,9 +1,8 @@
 import { Company, PlanTypeEnum, UsageLimitTypeEnum } from '../../../api';
 import { formatDateNoTZ, formatDuration, formatTimeNoTZ } from '../../../kit/dates';
-import { htmlToText } from '../../../kit/pipes';
+import { htmlToText, trimClassCode } from '../../../kit/pipes';
 import { ExtendedPricingPlan } from '../../records/extended-pricing-plan';
 import { plainNumber, readFigure } from '../../rules/figures';
-import { trimClassCode } from '../../rules/trim-class-code';
 
 const WEEKDAY_WORDS: Readonly<Record<string, string>> = {
   MO: 'Mon',

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { Pass } from '../../../api';
 import { Appearance } from '../../../app/company';
-import { UserSummaryCache } from '../../../app/summary';
+import { UserSummaryCache } from '../../../schedules';
 import { EnrollMakeUpKlassComponent } from '../enroll-klass/enroll-make-up-klass.component';
 import { MakeUpNav } from '../make-up-nav';
 import { scheduleSpanText, withdrawnSchedule } from '../make-up-texts';

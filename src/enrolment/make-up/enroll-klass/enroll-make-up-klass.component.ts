@@ -16,10 +16,9 @@ import {
 import { Appearance, CurrentCompanyService } from '../../../app/company';
 import { ROUTES } from '../../../app/routing/routes';
 import { UserService } from '../../../app/session';
-import { UserSummaryCache } from '../../../app/summary';
 import { CartService } from '../../../cart';
 import { LOADING_OPTIONS } from '../../../kit/forms';
-import { AnnotatedSchedule, ScheduleAnnotator } from '../../../schedules';
+import { AnnotatedSchedule, ScheduleAnnotator, UserSummaryCache } from '../../../schedules';
 import { makeUpEnrollBody } from '../../rules/enrollment-bodies';
 import { refusalText } from '../../rules/refusal-text';
 import { EnrollmentAlerts } from '../../state/enrollment-alerts';

@@ -5,7 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 import { Company, Venue } from '../../../api';
 import { Appearance, CurrentCompanyService } from '../../../app/company';
 import { companyTestProviders, TEST_ROOT } from '../../../app/company/testing/company.fixture';
-import { UserSummaryCache } from '../../../app/summary';
+import { UserSummaryCache } from '../../../schedules';
 import { AboutUsPage } from './about-us.page';
 
 const VENUES = `${TEST_ROOT}/venues/east/?show_on_customer_site=true`;

@@ -5,9 +5,9 @@ import { filter, firstValueFrom } from 'rxjs';
 import { Company, CompanyAboutUs, Venue, VenuesService } from '../../../api';
 import { Appearance, CurrentCompanyService } from '../../../app/company';
 import { ROUTES } from '../../../app/routing/routes';
-import { UserSummaryCache } from '../../../app/summary';
 import { COUNTRY_CHOICES } from '../../../kit/countries/country-choices';
 import { ExternalLinkOpener } from '../../../kit/links';
+import { UserSummaryCache } from '../../../schedules';
 import {
   ContactLine,
   contactLines,

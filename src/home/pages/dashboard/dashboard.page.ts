@@ -8,16 +8,17 @@ import { ThemeEnum } from '../../../api/records/enums';
 import { Appearance, CurrentCompanyService } from '../../../app/company';
 import { ROUTES } from '../../../app/routing/routes';
 import { UserService } from '../../../app/session';
-import { BirthdayWish, UserSummaryCache } from '../../../app/summary';
 import { CartService } from '../../../cart';
 import {
   AnnotatedSchedule,
+  BirthdayWish,
   EmptyScheduleText,
   InstructorCache,
   MakeUpDialog,
   NULL_BRANCH_ID,
   ScheduleCache,
   ServiceType,
+  UserSummaryCache,
 } from '../../../schedules';
 import { completeRefresher } from '../../refresher';
 import { AnnouncementCache } from '../../services/announcement-cache';

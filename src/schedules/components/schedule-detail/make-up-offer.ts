@@ -3,9 +3,9 @@ import { AlertController } from '@ionic/angular/alert-controller';
 
 import { Pass } from '../../../api';
 import { Appearance } from '../../../app/company';
-import { UserSummaryCache } from '../../../app/summary';
 import { ScheduleCache } from '../../caches';
 import { MakeUpDialog } from '../../ports';
+import { UserSummaryCache } from '../../summary';
 
 export const SCHEDULE_NOW_ROLE = 'schedule-now';
 /** The alerts whose messages are plain text with line breaks. */

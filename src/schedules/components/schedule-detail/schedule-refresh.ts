@@ -1,11 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 
-import { UserSummaryCache } from '../../../app/summary';
 import { UserService } from '../../../app/session';
 import { CartService } from '../../../cart';
 import { AnnotatedSchedule, ScheduleAnnotator } from '../../annotation';
 import { ScheduleCache } from '../../caches';
 import { InstructorCache } from '../../catalogue-caches';
+import { UserSummaryCache } from '../../summary';
 
 /**
  * Reads a schedule again after one account's place or waitlist entry changed, and puts it into

@@ -6,11 +6,11 @@ import { By } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular';
 
 import { PrivilegeSuspension } from '../../../api';
+import { UpcomingPastFilter } from '../../../app/routing/upcoming-past-filter';
 import { StudioEnrollModalComponent, StudioEnrollModalModule } from '../../../enrolment';
 import { DataManager, DataManagerFactory } from '../../../kit/paging';
 import { AnnotatedSchedule, ScheduleAnnotator } from '../../annotation';
 import { cartWith, page, person } from '../../caches/testing/cache-harness';
-import { UpcomingPastFilter } from '../../caches';
 import { ServiceType } from '../../vocabulary';
 import { ConfirmationMessageModalComponent } from '../confirmation-message-modal/confirmation-message-modal.component';
 import {

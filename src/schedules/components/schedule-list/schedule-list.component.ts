@@ -7,10 +7,10 @@ import { from, map, Subscription, switchMap } from 'rxjs';
 
 import { CompanySettings, CompanyUser, PrivilegeSuspension } from '../../../api';
 import { Appearance, CurrentCompanyService } from '../../../app/company';
+import { UpcomingPastFilter } from '../../../app/routing/upcoming-past-filter';
 import { UserService } from '../../../app/session';
 import { DataManager } from '../../../kit/paging';
 import { AnnotatedSchedule } from '../../annotation';
-import { UpcomingPastFilter } from '../../caches';
 import { PurchasePlanService } from '../../eligibility';
 import { EnrollDialog, StudioEnrollNotice } from '../../ports';
 import { cannotEnrollMessage, ScheduleEnrollStatus, ServiceType } from '../../vocabulary';

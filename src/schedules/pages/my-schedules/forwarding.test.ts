@@ -3,6 +3,7 @@ import { ReplaySubject, Subject } from 'rxjs';
 
 import { CompanyUser } from '../../../api';
 import { companyTestProviders } from '../../../app/company/testing/company.fixture';
+import { UpcomingPastFilter } from '../../../app/routing/upcoming-past-filter';
 import { UserService } from '../../../app/session';
 import { CartService } from '../../../cart';
 import {
@@ -10,7 +11,6 @@ import {
   PastScheduleCache,
   ScheduleCache,
   ScheduleFilter,
-  UpcomingPastFilter,
   UpcomingScheduleCache,
 } from '../../caches';
 import { forwardingTo, forwardToShownSegment } from './forwarding';

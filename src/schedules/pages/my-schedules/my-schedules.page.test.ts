@@ -3,6 +3,7 @@ import { ActivatedRoute, convertToParamMap, ParamMap, provideRouter, Router } fr
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
 
 import { CompanyUser } from '../../../api';
+import { UpcomingPastFilter } from '../../../app/routing/upcoming-past-filter';
 import { UserService } from '../../../app/session';
 import { FakeModalController, fakeModalProviders } from '../../../kit/inputs/testing/fake-modal-controller';
 import { DatePickerModalComponent } from '../../../kit/widgets';
@@ -12,7 +13,6 @@ import {
   PastScheduleCache,
   ScheduleCache,
   ScheduleFilter,
-  UpcomingPastFilter,
   UpcomingScheduleCache,
 } from '../../caches';
 import { forwardToShownSegment } from './forwarding';

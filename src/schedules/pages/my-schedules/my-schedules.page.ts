@@ -7,6 +7,7 @@ import { format, startOfDay } from 'date-fns';
 import { calendarOutline, refreshOutline } from 'ionicons/icons';
 
 import { ROUTES } from '../../../app/routing/routes';
+import { UpcomingPastFilter } from '../../../app/routing/upcoming-past-filter';
 import { BOTTOM_SHEET_OPTIONS } from '../../../kit/inputs';
 import { DATE_PICKER_CONFIRM_ROLE, DatePickerModalComponent } from '../../../kit/widgets';
 import { AnnotatedSchedule } from '../../annotation';
@@ -15,7 +16,6 @@ import {
   PastScheduleCache,
   ScheduleCache,
   ScheduleFilter,
-  UpcomingPastFilter,
   UpcomingScheduleCache,
 } from '../../caches';
 import { EmptyScheduleText, scheduleListLoadError } from '../../components';

@@ -1,6 +1,6 @@
-import { EnvironmentInjector, inject, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { CanActivateFn, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -16,23 +16,17 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { CRUD_SEGMENTS } from '../../../app/routing/segments';
-import { loadServiceListGuard } from '../../../catalogue';
 import { EnrollModalModule, StudioEnrollModalModule } from '../../../enrolment';
 import { KitPipesModule } from '../../../kit/kit-pipes.module';
 import { KitWidgetsModule } from '../../../kit/widgets';
 import { CategoryPickerModule, ScheduleListModule } from '../../components';
 import { ScheduleFilterModule } from '../../filters';
+import { ServiceListGuard } from '../../guards/service-list.guard';
 import { BlurSearchbarOnScrollDirective } from './blur-searchbar-on-scroll.directive';
 import { SchedulesPage } from './schedules.page';
 
-// The catalogue's guard comes with the first opening of the list.
-const serviceListGuard: CanActivateFn = (route, state) => {
-  const injector = inject(EnvironmentInjector);
-  return loadServiceListGuard().then((guard) => injector.get(guard).canActivate(route, state));
-};
-
 const routes: Routes = [
-  { path: CRUD_SEGMENTS.LIST, component: SchedulesPage, canActivate: [serviceListGuard] },
+  { path: CRUD_SEGMENTS.LIST, component: SchedulesPage, canActivate: [ServiceListGuard] },
   {
     path: CRUD_SEGMENTS.DETAILS,
     loadChildren: () =>

@@ -4,7 +4,7 @@ import { Params, Router } from '@angular/router';
 import { Company } from '../../../../api';
 import { Appearance } from '../../../../app/company';
 import { ROUTES } from '../../../../app/routing/routes';
-import { UserSummaryCache } from '../../../../app/summary';
+import { UserSummaryCache } from '../../../../schedules';
 import { isCountKnown } from '../dashboard-rules';
 
 /** What the sections rendered with the company receive. */

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import type { MockInstance } from 'vitest';
 
 import { Company } from '../../../../api';
-import { DashboardSummary } from '../../../../app/summary';
+import { DashboardSummary } from '../../../../schedules';
 import { DashboardLayoutsModule } from './dashboard-layouts.module';
 import { DashboardHarness, homeCompany, summaryOf } from '../testing/dashboard-harness';
 import { CompanyContext } from './dashboard-layout';

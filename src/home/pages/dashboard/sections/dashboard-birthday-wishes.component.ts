@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { closeOutline } from 'ionicons/icons';
 
-import { BirthdayWish } from '../../../../app/summary';
+import { BirthdayWish } from '../../../../schedules';
 
 /** The confetti drawn on every birthday card. */
 const CONFETTI = [1, 2, 3, 4, 5, 6, 7, 8].map((n) => `assets/icon/birthday-card-shape${n}.svg`);

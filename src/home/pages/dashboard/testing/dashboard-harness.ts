@@ -28,13 +28,20 @@ import {
 import { EnvironmentConfig } from '../../../../app/environment/environment-config';
 import { UserService } from '../../../../app/session';
 import { userFixture } from '../../../../app/session/testing/session.fixture';
-import { BirthdayWish, DashboardSummary, UserSummaryCache } from '../../../../app/summary';
 import { CartService } from '../../../../cart';
 import {
   FakeModalController,
   fakeModalProviders,
 } from '../../../../kit/inputs/testing/fake-modal-controller';
-import { AnnotatedSchedule, InstructorCache, ScheduleAnnotator, ScheduleCache } from '../../../../schedules';
+import {
+  AnnotatedSchedule,
+  BirthdayWish,
+  DashboardSummary,
+  InstructorCache,
+  ScheduleAnnotator,
+  ScheduleCache,
+  UserSummaryCache,
+} from '../../../../schedules';
 
 export { TEST_ROOT };
 

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import type { MockInstance } from 'vitest';
 
 import { Company } from '../../../../api';
-import { DashboardSummary } from '../../../../app/summary';
+import { DashboardSummary } from '../../../../schedules';
 import { DashboardPageModule } from '../dashboard.module';
 import { DashboardPage } from '../dashboard.page';
 import { DashboardHarness, homeCompany } from './dashboard-harness';

@@ -1,12 +1,7 @@
-import { InvoiceItem } from '../../api';
-import { ExtendedPricingPass } from '../records/extended-pricing-pass';
-import { ExtendedPricingPlan } from '../records/extended-pricing-plan';
+import { InvoiceItem, Pass } from '../../api';
 
-/** A record whose title may start with a class code. */
-export type TitledRecord =
-  | Pick<ExtendedPricingPlan, 'title'>
-  | Pick<ExtendedPricingPass, 'title' | 'pass'>
-  | Pick<InvoiceItem, 'name'>;
+/** A record whose title may start with a class code: a plan record, a pass record, an invoice line. */
+export type TitledRecord = { title: string } | { title: string; pass: Pass } | Pick<InvoiceItem, 'name'>;
 
 /** The title of a plan or pass record, or the name of an invoice line, without its class code. */
 export function trimClassCode(record: TitledRecord | null | undefined): string {

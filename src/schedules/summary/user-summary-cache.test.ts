@@ -6,14 +6,14 @@ import { ReplaySubject } from 'rxjs';
 
 import { Cart, CompanyUser, Notification, Pass, Schedule, UserSummary, Venue } from '../../api';
 import scheduleJson from '../../api/testing/fixtures/schedule.json';
+import { CurrentCompanyService } from '../../app/company';
+import { companyTestProviders, TEST_ROOT } from '../../app/company/testing/company.fixture';
+import { UserService } from '../../app/session';
+import { userFixture } from '../../app/session/testing/session.fixture';
+import { KeyValueStore } from '../../app/storage';
+import { MemoryKeyValueStore } from '../../app/storage/testing/memory-key-value-store';
 import { cartUuidKey } from '../../cart';
-import { AnnotatedSchedule, ScheduleAnnotator } from '../../schedules';
-import { CurrentCompanyService } from '../company';
-import { companyTestProviders, TEST_ROOT } from '../company/testing/company.fixture';
-import { UserService } from '../session';
-import { userFixture } from '../session/testing/session.fixture';
-import { KeyValueStore } from '../storage';
-import { MemoryKeyValueStore } from '../storage/testing/memory-key-value-store';
+import { AnnotatedSchedule, ScheduleAnnotator } from '../annotation';
 import { BirthdayWish } from './birthday-wish';
 import { UserSummaryCache } from './user-summary-cache';
 

@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { CurrentCompanyService } from '../../app/company';
 import { ROUTES } from '../../app/routing/routes';
-import { isServiceType, ServiceType } from '../../schedules';
+import { isServiceType, ServiceType } from '../vocabulary';
 
 /**
  * Keeps the class and course lists closed while the company books location first: the list's

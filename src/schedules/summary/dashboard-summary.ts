@@ -1,5 +1,5 @@
 import { UserSummary } from '../../api';
-import { AnnotatedSchedule } from '../../schedules';
+import { AnnotatedSchedule } from '../annotation';
 import { BirthdayWish } from './birthday-wish';
 
 /** The Home summary as the dashboard shows it; `birthday_wishes` is the app's own, never sent. */
