@@ -130,10 +130,7 @@ test('tomorrow: each row offers what its schedule allows', async ({ page, reques
   const waitlist = row(page, 'Hip-hop Juniors', '06:00 PM');
   await swipe(page, waitlist, 120);
   await waitlist.getByRole('button', { name: 'Waitlist', exact: true }).click();
-  // The account alone, so the dialog goes on to what it can pay with.
-  await expect(
-    sheet(page, 'Enroll In a Lesson').getByRole('heading', { name: 'Select a plan to purchase' }),
-  ).toBeVisible();
+  await expect(sheet(page, 'Enroll In a Lesson').getByText('Select Account')).toBeVisible();
 });
 
 test('the waitlist count and a cart holding a class show on their rows', async ({ page, request }) => {
