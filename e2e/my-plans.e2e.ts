@@ -97,9 +97,9 @@ test('the class pack: credits, booked schedules latest first, tiles to the class
     const shown = (await tile.locator('.tile-texts').innerText()).replace(/\s+/g, ' ').trim();
     await expect(tile).toHaveAccessibleName(shown);
   }
-  await expect(pass.getByRole('button', { name: 'Ballet Intermediat... Lesson' })).toHaveAccessibleDescription(
-    'Ballet Intermediate',
-  );
+  await expect(
+    pass.getByRole('button', { name: 'Ballet Intermediat... Lesson' }),
+  ).toHaveAccessibleDescription('Ballet Intermediate');
   await expectAccessible(page);
 
   await pass.getByRole('button', { name: /Schedules\s+View Schedules/ }).click();
