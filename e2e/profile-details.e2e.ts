@@ -147,6 +147,30 @@ test('leaving with changes asks first: Cancel stays, Confirm drops the changes',
   expect(await bodies(request, '/cus/auth/user/', 'PUT')).toEqual([]);
 });
 
+test("with the browser's Back, Cancel stays and a later Confirm goes where Back was heading", async ({
+  page,
+  request,
+}) => {
+  await seedStorage(page, { [ACCOUNTS_KEY]: [await storedAccount(request)] });
+  await openDetails(page);
+  await input(details(page), 'First Name').fill('Priyanka');
+
+  const alert = page.locator('ion-alert');
+  for (const answer of ['Cancel', 'Cancel', 'Confirm']) {
+    await page.goBack();
+    await expect(alert.getByText('Leave Page')).toBeVisible();
+    await alert.getByRole('button', { name: answer }).click();
+    await expect(alert).toHaveCount(0);
+    if (answer === 'Cancel') {
+      await expect(page).toHaveURL(DETAILS_PAGE);
+      await expect(input(details(page), 'First Name')).toHaveValue('Priyanka');
+    }
+  }
+  await expect(page).toHaveURL(PROFILE_PAGE);
+  await expect(profile(page).getByRole('heading', { name: 'Priya Tan' })).toBeVisible();
+  expect(await bodies(request, '/cus/auth/user/', 'PUT')).toEqual([]);
+});
+
 test('with profile editing off the record is read-only', async ({ page, request }) => {
   await patchSettings(request, PARENT.company, { edit_profile: false });
   await seedStorage(page, { [ACCOUNTS_KEY]: [await storedAccount(request)] });
