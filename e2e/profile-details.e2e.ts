@@ -85,6 +85,11 @@ test('a new contact is checked in its sheet, and the saved profile shows on the 
   await input(editor, 'Phone Number').fill('abc');
   await saveEntry.click();
   await expect(editor.getByText('Invalid phone number.')).toBeVisible();
+  // The number's box turns red like any field in error.
+  const errorColour = await editor
+    .locator('.form-field-error-line')
+    .evaluate((node) => getComputedStyle(node).color);
+  await expect(editor.locator('.contact-number-box')).toHaveCSS('border-top-color', errorColour);
   await input(editor, 'Phone Number').fill('6000 0000');
   await saveEntry.click();
   await expect(page.locator('contact-detail-modal')).toHaveCount(0);
