@@ -47,10 +47,18 @@ test.beforeEach(async ({ request }) => {
   expect((await request.post('/__control/reset')).status()).toBe(204);
 });
 
-for (const branch of [EAST, WEST]) {
-  test(`the login page of ${branch} reads at AA on its gradient; the fields keep their labels once typed`, async ({
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1280, height: 800 };
+
+for (const [branch, viewport] of [
+  [EAST, PHONE],
+  [WEST, PHONE],
+  [EAST, DESKTOP],
+] as const) {
+  test(`the login page of ${branch} reads at AA on its gradient at ${viewport.width} px; the fields keep their labels once typed`, async ({
     page,
   }) => {
+    await page.setViewportSize(viewport);
     const login = await openLogin(page, branch);
     const email = login.getByLabel('Email', { exact: true });
     const password = login.getByLabel('Password', { exact: true });
