@@ -7,6 +7,7 @@ import {
   ACCOUNTS_KEY,
   MEMBER,
   PARENT,
+  SUSPENDED,
   type LoggedRequest,
   addFault,
   requestLog,
@@ -151,8 +152,7 @@ test('the course list: the suspension notice, the picker chooses and resets a ca
   page,
   request,
 }) => {
-  // The parent's seeded suspension runs until today + 4 days.
-  await openApp(page, request, COURSES);
+  await openApp(page, request, COURSES, SUSPENDED);
 
   await expect(page.getByRole('status')).toHaveText(
     `You are suspended from making any new enrollment until: ${dayText(4)}`,

@@ -90,6 +90,16 @@ test('the class pack: credits, booked schedules latest first, tiles to the class
   ).toBeVisible();
   await expect(pass.locator('.shared-with .person-name')).toHaveText(['Mei Tan']);
   await expect(pass.getByText('Bookable Lessons & Courses:')).toBeVisible();
+  // Each tile is named by the texts it shows; a cut title is told in full as its description.
+  const tiles = pass.locator('.bookable-tile');
+  await expect(tiles.first()).toBeVisible();
+  for (const tile of await tiles.all()) {
+    const shown = (await tile.locator('.tile-texts').innerText()).replace(/\s+/g, ' ').trim();
+    await expect(tile).toHaveAccessibleName(shown);
+  }
+  await expect(
+    pass.getByRole('button', { name: 'Ballet Intermediat... Lesson' }),
+  ).toHaveAccessibleDescription('Ballet Intermediate');
   await expectAccessible(page);
 
   await pass.getByRole('button', { name: /Schedules\s+View Schedules/ }).click();
@@ -105,7 +115,7 @@ test('the class pack: credits, booked schedules latest first, tiles to the class
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toMatch(/^https:\/\/vayla\.app\/pass-invite\?company=harbour-arts-east&state=/);
 
-  await pass.getByRole('button', { name: 'Ballet Basics, Lesson' }).click();
+  await pass.getByRole('button', { name: 'Ballet Basics Lesson' }).click();
   await expect(page).toHaveURL(/\/tabs\/book\/schedules$/);
   await expect(page.locator('app-schedules ion-searchbar input')).toHaveValue('Ballet Basics');
   await expect

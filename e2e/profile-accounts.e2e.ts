@@ -6,6 +6,7 @@ import {
   ACCOUNTS_KEY,
   MEMBER,
   PARENT,
+  SUSPENDED,
   addFault,
   loggedSecret,
   ok,
@@ -37,7 +38,7 @@ test.beforeEach(async ({ request }) => {
   expect((await request.post('/__control/reset')).status()).toBe(204);
 });
 
-test('the parent sees the check-in code, the dependants, the saved account and the penalties with the suspension', async ({
+test('the parent sees the check-in code, the dependants, the saved account and her penalties below the streak', async ({
   page,
   request,
 }) => {
@@ -57,16 +58,37 @@ test('the parent sees the check-in code, the dependants, the saved account and t
   await screen.getByRole('button', { name: 'Penalties 2/3' }).click();
   const penalties = sheet(page);
   await expect(penalties.getByText('Penalties', { exact: true })).toBeVisible();
-  const end = format(addDays(new Date(), 4), 'dd MMM yyyy');
-  await expect(penalties.getByText(`You are suspended until ${end}`)).toBeVisible();
-  await expect(penalties.getByText(/suspension-eligible/)).toHaveCount(0);
+  await expect(penalties.getByText('You currently have 2 suspension-eligible penalties:')).toBeVisible();
+  await expect(penalties.getByText(/You are suspended/)).toHaveCount(0);
   await expect(penalties.getByText('Late cancellation of Watercolour Basics')).toBeVisible();
   await expect(penalties.getByText('No-show at Life Drawing')).toBeVisible();
   // Mei's penalty is hers, not the parent's.
   await expect(penalties.getByText('No-show at Clay for Kids')).toHaveCount(0);
+  await expect(penalties.locator('.penalty-note')).toContainText('Occurring 1 more penalty before');
   await expectAccessible(page);
   await penalties.getByRole('button', { name: 'Got it' }).click();
   await expect(sheet(page)).toHaveCount(0);
+});
+
+test('the suspended account sees its three penalties and the suspension until the streak runs out', async ({
+  page,
+  request,
+}) => {
+  await seedStorage(page, { [ACCOUNTS_KEY]: [await storedAccount(request, SUSPENDED)] });
+  await openProfile(page, 'Jordan Lim');
+
+  await profile(page).getByRole('button', { name: 'Penalties 3/3' }).click();
+  const penalties = sheet(page);
+  const end = format(addDays(new Date(), 4), 'dd MMM yyyy');
+  await expect(penalties.getByText(`You are suspended until ${end}`)).toBeVisible();
+  await expect(penalties.getByText(/suspension-eligible/)).toHaveCount(0);
+  await expect(penalties.locator('.penalty-description')).toHaveText([
+    'No-show at Life Drawing',
+    'Late cancellation of Ballet Basics',
+    'No-show at Watercolour Basics',
+  ]);
+  await expect(penalties.locator('.penalty-note')).toHaveCount(0);
+  await expectAccessible(page);
 });
 
 test('the switch sheet moves to a second stored account and back', async ({ page, request }) => {

@@ -85,6 +85,11 @@ test('a new contact is checked in its sheet, and the saved profile shows on the 
   await input(editor, 'Phone Number').fill('abc');
   await saveEntry.click();
   await expect(editor.getByText('Invalid phone number.')).toBeVisible();
+  // The number's box turns red like any field in error.
+  const errorColour = await editor
+    .locator('.form-field-error-line')
+    .evaluate((node) => getComputedStyle(node).color);
+  await expect(editor.locator('.contact-number-box')).toHaveCSS('border-top-color', errorColour);
   await input(editor, 'Phone Number').fill('6000 0000');
   await saveEntry.click();
   await expect(page.locator('contact-detail-modal')).toHaveCount(0);
@@ -165,6 +170,30 @@ test('leaving with changes asks first: Cancel stays, Confirm drops the changes',
   await expect(page).toHaveURL(PROFILE_PAGE);
   await profile(page).getByRole('button', { name: 'Personal Details' }).click();
   await expect(input(details(page), 'Last Name')).toHaveValue('Tan');
+  expect(await bodies(request, '/cus/auth/user/', 'PUT')).toEqual([]);
+});
+
+test("with the browser's Back, Cancel stays and a later Confirm goes where Back was heading", async ({
+  page,
+  request,
+}) => {
+  await seedStorage(page, { [ACCOUNTS_KEY]: [await storedAccount(request)] });
+  await openDetails(page);
+  await input(details(page), 'First Name').fill('Priyanka');
+
+  const alert = page.locator('ion-alert');
+  for (const answer of ['Cancel', 'Cancel', 'Confirm']) {
+    await page.goBack();
+    await expect(alert.getByText('Leave Page')).toBeVisible();
+    await alert.getByRole('button', { name: answer }).click();
+    await expect(alert).toHaveCount(0);
+    if (answer === 'Cancel') {
+      await expect(page).toHaveURL(DETAILS_PAGE);
+      await expect(input(details(page), 'First Name')).toHaveValue('Priyanka');
+    }
+  }
+  await expect(page).toHaveURL(PROFILE_PAGE);
+  await expect(profile(page).getByRole('heading', { name: 'Priya Tan' })).toBeVisible();
   expect(await bodies(request, '/cus/auth/user/', 'PUT')).toEqual([]);
 });
 

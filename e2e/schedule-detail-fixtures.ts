@@ -1,6 +1,6 @@
 import { type APIRequestContext, type Locator, type Page, expect } from '@playwright/test';
 
-import { ACCOUNTS_KEY, PARENT, seedStorage, storedAccount } from './shell-fixtures';
+import { ACCOUNTS_KEY, PARENT, SUSPENDED, seedStorage, storedAccount } from './shell-fixtures';
 
 // Helpers of the schedule detail and My Schedule journeys.
 
@@ -24,19 +24,14 @@ export async function patch(request: APIRequestContext, data: Record<string, unk
   expect(response.status(), await response.text()).toBe(204);
 }
 
-/**
- * Signs the parent in for the next page load. The seeded parent is suspended; unless `suspended`,
- * the suspension is lifted first.
- */
+/** Signs the parent in for the next page load, or the seeded suspended account when told. */
 export async function signInParent(
   page: Page,
   request: APIRequestContext,
   { suspended = false }: { suspended?: boolean } = {},
 ): Promise<void> {
-  if (!suspended) {
-    await patch(request, { accounts: { [PARENT.email]: { suspended_until: null } } });
-  }
-  await seedStorage(page, { [ACCOUNTS_KEY]: [await storedAccount(request)] });
+  const credentials = suspended ? SUSPENDED : PARENT;
+  await seedStorage(page, { [ACCOUNTS_KEY]: [await storedAccount(request, credentials)] });
 }
 
 /** A toast with this text. */

@@ -116,7 +116,7 @@ test('footers by reason: "Full" does nothing, the studio and the waitlist open t
   await expect(sheet(page, 'Enroll In a Lesson').getByText('Select Account')).toBeVisible();
 });
 
-test('a suspended parent sees a grey "Enroll" that does nothing, and can still join a waitlist', async ({
+test('a suspended user sees a grey "Enroll" that does nothing, and can still join a waitlist', async ({
   page,
   request,
 }) => {
@@ -131,7 +131,10 @@ test('a suspended parent sees a grey "Enroll" that does nothing, and can still j
 
   await openDetail(page, SCHEDULE.hipHopWaitlist);
   await footer(page).getByRole('button', { name: 'Waitlist' }).click();
-  await expect(sheet(page, 'Enroll In a Lesson').getByText('Select Account')).toBeVisible();
+  // The account alone, so the dialog goes on to what it can pay with.
+  await expect(
+    sheet(page, 'Enroll In a Lesson').getByRole('heading', { name: 'Select a plan to purchase' }),
+  ).toBeVisible();
 });
 
 test('the heart takes a lesson out of the favourites and back; the directions open and close', async ({

@@ -109,7 +109,22 @@ test('the filter sheet: a chosen lesson is applied to the list, and "Reset All" 
   await expect(filters.getByText('Select Accounts')).toBeVisible();
   await expect(filters.getByRole('checkbox')).toHaveCount(3);
   await expectAccessible(page);
+  // A tap anywhere on a person's row ticks it, not only on its small box.
+  const personRow = (name: string) => filters.locator('person-item', { hasText: name });
+  const mei = filters.getByRole('checkbox', { name: 'Mei Tan' });
+  await personRow('Mei Tan').locator('.person-name').click();
+  await expect(mei).toBeChecked();
+  await personRow('Mei Tan').locator('.person-picture').click();
+  await expect(mei).not.toBeChecked();
+  await mei.click();
+  await expect(mei).toBeChecked();
   await filters.getByRole('button', { name: 'Cancel' }).click();
+
+  await filters.getByRole('button', { name: /^Teachers/ }).click();
+  await personRow('Aisha Rahman').locator('.person-name').click();
+  await expect(filters.getByRole('checkbox', { name: 'Aisha Rahman' })).toBeChecked();
+  await filters.getByRole('button', { name: 'Cancel' }).click();
+  await expect(filters.getByRole('button', { name: /^Teachers/ })).toHaveAccessibleName('Teachers All');
 
   await filters.getByRole('button', { name: /^Lessons/ }).click();
 

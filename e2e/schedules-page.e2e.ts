@@ -7,6 +7,7 @@ import {
   ACCOUNTS_KEY,
   MEMBER,
   PARENT,
+  SUSPENDED,
   addFault,
   ok,
   preferencesKey,
@@ -35,18 +36,12 @@ async function patch(request: APIRequestContext, data: unknown): Promise<void> {
   expect((await request.post('/__control/patch', { data })).status()).toBe(204);
 }
 
-const suspendParent = (request: APIRequestContext, until: number | null) =>
-  patch(request, { accounts: { [PARENT.email]: { suspended_until: until } } });
-
-/** Signs the account in, lifts the parent's suspension unless told, and opens `path`. */
+/** Signs the account in and opens `path`. */
 async function openApp(
   page: Page,
   request: APIRequestContext,
-  { path = LIST_PAGE, credentials = PARENT, suspended = false, storage = {} } = {},
+  { path = LIST_PAGE, credentials = PARENT, storage = {} } = {},
 ): Promise<void> {
-  if (!suspended) {
-    await suspendParent(request, null);
-  }
   await seedStorage(page, { [ACCOUNTS_KEY]: [await storedAccount(request, credentials)], ...storage });
   await page.goto(path);
 }
@@ -357,11 +352,11 @@ test('a member without dependants has no accounts to filter by', async ({ page, 
   await expect(filters.getByRole('button', { name: /^Accounts/ })).toHaveCount(0);
 });
 
-test('a suspended parent sees the notice and cannot enrol, but can join a waitlist', async ({
+test('a suspended user sees the notice and cannot enrol, but can join a waitlist', async ({
   page,
   request,
 }) => {
-  await openApp(page, request, { suspended: true });
+  await openApp(page, request, { credentials: SUSPENDED });
   const notice = page.locator('.suspension-notice');
   await expect(notice).toHaveText(
     `You are suspended from making any new enrollment until: ${format(day(4), 'dd MMM yyyy')}`,
@@ -380,10 +375,13 @@ test('a suspended parent sees the notice and cannot enrol, but can join a waitli
   const waitlist = row(page, 'Hip-hop Juniors', '06:00 PM');
   await swipe(page, waitlist, 120);
   await waitlist.getByRole('button', { name: 'Waitlist', exact: true }).click();
-  await expect(sheet(page, 'Enroll In a Lesson').getByText('Select Account')).toBeVisible();
+  // The account alone, so the dialog goes on to what it can pay with.
+  await expect(
+    sheet(page, 'Enroll In a Lesson').getByRole('heading', { name: 'Select a plan to purchase' }),
+  ).toBeVisible();
 
   // A suspension ending today still holds.
-  await suspendParent(request, 0);
+  await patch(request, { accounts: { [SUSPENDED.email]: { suspended_until: 0 } } });
   await page.reload();
   await expect(notice).toHaveText(
     `You are suspended from making any new enrollment until: ${format(day(0), 'dd MMM yyyy')}`,

@@ -1,6 +1,12 @@
 import { type APIRequestContext, type APIResponse, type Page, expect } from '@playwright/test';
 
 export const PARENT = { email: 'parent@example.com', password: 'demo1234', company: 'harbour-arts-east' };
+/** Jordan, at the parent's branch: the seeded account suspended from booking until today + 4 days. */
+export const SUSPENDED = {
+  email: 'suspended@example.com',
+  password: 'demo1234',
+  company: 'harbour-arts-east',
+};
 export const MEMBER = { email: 'member@example.com', password: 'demo1234', company: 'vayla-demo' };
 
 /** Where Capacitor Preferences keeps a key in a plain browser. */

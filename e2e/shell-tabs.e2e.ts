@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { expect, expectAccessible, test } from './fixtures';
 
@@ -62,6 +62,53 @@ test('an unread count above 99 shows "99+", and Notification opens the list', as
   await tab(page, /^Notification/).click();
   await expect(page).toHaveURL(/\/tabs\/notifications$/);
   await expect(page.getByText('Invoice HAE-03003 is due in 2 days')).toBeVisible();
+});
+
+/** Presses Tab until the target has the focus, as a keyboard user walks a page. */
+async function tabUntilFocused(page: Page, target: Locator, most = 60): Promise<void> {
+  for (let presses = 0; presses < most; presses++) {
+    if (await target.evaluate((node) => node.matches(':focus'))) return;
+    await page.keyboard.press('Tab');
+  }
+  await expect(target).toBeFocused();
+}
+
+test('the tab bar is reached and worked by keyboard, also from the cart page without a back button', async ({
+  page,
+  request,
+}) => {
+  await seedStorage(page, { [ACCOUNTS_KEY]: [await storedAccount(request)] });
+  await page.goto('/tabs/cart');
+  await expect(page.locator('app-cart')).toBeVisible();
+  await expect(page.locator('app-cart ion-back-button')).toHaveCount(0);
+
+  await tabUntilFocused(page, tab(page, 'Home'));
+  // Each button keeps its name; the unread count is part of Notification's.
+  for (const name of ['Book', 'My Schedule', /^Notification \d+ unread$/, 'Profile']) {
+    await page.keyboard.press('Tab');
+    await expect(tab(page, name)).toBeFocused();
+  }
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/tabs\/user-profile$/);
+  await expect(page.locator('app-profile').getByRole('heading', { name: 'Priya Tan' })).toBeVisible();
+  await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
+
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  await expect(tab(page, 'My Schedule')).toBeFocused();
+  await page.keyboard.press(' ');
+  await expect(page).toHaveURL(/\/tabs\/my-schedule/);
+
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/tabs\/notifications$/);
+  await expect(page.getByText('Invoice HAE-03003 is due in 2 days')).toBeVisible();
+
+  await tab(page, 'Home').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText(GREETING)).toBeVisible();
+  await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+  await expectAccessible(page);
 });
 
 test('unanswered mandatory agreements keep every tab but Profile on the agreement page', async ({

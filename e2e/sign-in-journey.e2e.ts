@@ -1,7 +1,9 @@
 import { type Page } from '@playwright/test';
 
 import { textContrastOnOwnSurface } from './contrast';
+import { alertWith, chooseAccount, choosePass, enroll, footerButton, step } from './enrolment-fixtures';
 import { expect, expectAccessible, test } from './fixtures';
+import { SCHEDULE } from './schedule-detail-fixtures';
 import { ACCOUNTS_KEY, PARENT, addFault, seedStorage, storedAccount } from './shell-fixtures';
 
 const NO_ANSWER =
@@ -220,4 +222,23 @@ test('a reset link whose check gets no answer offers to check again; the dialog 
   await expect(dialog.getByLabel('New Password')).toBeVisible();
   await expect(dialog.locator('.password-rules')).toBeVisible();
   await expectAccessible(page);
+});
+
+test("the README's demo parent signs in and books a lesson at once", async ({ page }) => {
+  await openEastLogin(page);
+  await signIn(page, PARENT.password);
+  await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+
+  await page.goto(`/tabs/book/schedules/${SCHEDULE.balletTomorrow}`);
+  await expect(footerButton(page, 'Enroll')).not.toHaveAttribute('aria-disabled', 'true');
+  const dialog = await enroll(page);
+  await chooseAccount(dialog, 'Priya Tan');
+  await choosePass(dialog, '10-Class Pack');
+  await step(dialog).locator('ion-footer').getByRole('button', { name: 'Enroll Now' }).click();
+  await alertWith(page, 'Are you sure you want to enroll to this lesson?')
+    .getByRole('button', { name: 'Confirm' })
+    .click();
+  await expect(
+    page.locator('ion-modal.add-to-calendar-modal').getByRole('heading', { name: 'Lesson Booked!' }),
+  ).toBeVisible();
 });

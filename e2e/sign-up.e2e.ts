@@ -1,3 +1,6 @@
+import { type Locator } from '@playwright/test';
+import { format } from 'date-fns';
+
 import { expect, expectAccessible, test } from './fixtures';
 import {
   chooseInSheet,
@@ -175,6 +178,53 @@ test('a parent adds, edits and deletes dependants, and goes on to the terms', as
   await dependants.getByRole('button', { name: 'Next' }).click();
   await expect(page).toHaveURL(/\/auth\/register\/terms-condition\?form_type=dependent$/);
   expect(await registrationRequests(page)).toEqual([]);
+});
+
+test('the date of birth and the mobile number draw a box and turn red in error like the other fields; the picker ends today', async ({
+  page,
+}) => {
+  await startSignUp(page, 'east', 'Harbour Arts Academy (East)');
+  await page.getByRole('button', { name: 'My child or other dependent' }).click();
+  const parent = step(page, 'app-register-dependent');
+  const boxes = [
+    parent.locator('dob-input ion-input'),
+    parent.locator('contact-number-input .contact-number-box'),
+  ];
+  const border = (box: Locator) =>
+    box.evaluate((node) => {
+      const style = getComputedStyle(node);
+      return { width: parseFloat(style.borderTopWidth), colour: style.borderTopColor };
+    });
+  const errorColour = () =>
+    parent
+      .locator('.form-field-error-line')
+      .first()
+      .evaluate((node) => getComputedStyle(node).color);
+  for (const box of boxes) {
+    expect((await border(box)).width).toBeGreaterThanOrEqual(1);
+  }
+
+  await parent.getByRole('button', { name: 'Next' }).click();
+  await expect(parent.getByText(REQUIRED)).toHaveCount(6);
+  for (const box of boxes) {
+    expect((await border(box)).colour).toBe(await errorColour());
+  }
+
+  await parent.locator('dob-input ion-item.dob-item').click();
+  const picker = page.locator('ion-modal.dob-picker ion-datetime');
+  await expect(picker).toBeVisible();
+  const today = format(new Date(), 'yyyy-MM-dd');
+  expect(await picker.evaluate((node) => (node as HTMLElement & { max?: string }).max)).toBe(today);
+  // In this year's wheel no month after this one is offered.
+  const columns = picker.locator('ion-picker-column');
+  await columns.last().getByText(format(new Date(), 'yyyy'), { exact: true }).click();
+  await expect(columns.nth(1).locator('ion-picker-column-option:not([disabled])').last()).toHaveText(
+    format(new Date(), 'MMMM'),
+  );
+  await picker.getByRole('button', { name: 'Done' }).click();
+  await expect(picker).toBeHidden();
+  await expect(parent.locator('dob-input input')).toHaveValue(/\d{2} \w{3} \d{4}/);
+  await expectAccessible(page);
 });
 
 test('a school field searches the school directory and takes the chosen name', async ({ page, request }) => {

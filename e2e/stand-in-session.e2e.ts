@@ -1,4 +1,5 @@
 import { type APIRequestContext, type APIResponse } from '@playwright/test';
+import { addDays, format, parseISO } from 'date-fns';
 
 import { expect, test } from './fixtures';
 import { WireClock } from '../stand-in/lib/wire-clock';
@@ -9,6 +10,7 @@ test.beforeAll(({ standIn }) => {
 });
 const PARENT = { email: 'parent@example.com', password: 'demo1234', company: 'harbour-arts-east' };
 const MEMBER = { email: 'member@example.com', password: 'demo1234', company: 'vayla-demo' };
+const SUSPENDED = { email: 'suspended@example.com', password: 'demo1234', company: 'harbour-arts-east' };
 
 interface Page<T> {
   count: number;
@@ -64,10 +66,11 @@ test.describe('stand-in: what the sign-in state reads', () => {
       [502, 101],
       [503, 102],
     ]);
-    const today = new Date().toLocaleDateString('en-CA');
-    expect(seeded.results.filter((row) => (row.privilege_suspension?.end_date ?? '') >= today)).toHaveLength(
-      1,
-    );
+    // Two penalties stay below the streak of three: the parent can book.
+    const clock = new WireClock();
+    expect(
+      seeded.results.filter((row) => (row.privilege_suspension?.end_date ?? '') >= clock.date(0)),
+    ).toEqual([]);
 
     expect(
       (
@@ -249,17 +252,45 @@ test.describe('stand-in: what the sign-in state reads', () => {
     expect((await patch(9999, { mandatory: false })).status()).toBe(400);
   });
 
+  test('the suspended account reached the streak within its time frame, suspended for its duration', async ({
+    request,
+  }) => {
+    const clock = new WireClock();
+    const headers = await signIn(request, SUSPENDED);
+    const { settings } = await json<{
+      settings: {
+        suspension_penalty_streak: number;
+        suspension_penalty_streak_time_frame: string;
+        suspension_duration: string;
+      };
+    }>(await request.get(`/cus/company/${SUSPENDED.company}/`));
+    const days = (setting: string) => Number(setting.split(' ')[0]);
+    const { results } = await json<Page<PenaltyRow>>(
+      await request.get('/cus/auth/user/penalties/', { headers }),
+    );
+
+    expect(results).toHaveLength(settings.suspension_penalty_streak);
+    const byDate = [...results].sort((a, b) => a.date.localeCompare(b.date));
+    expect(byDate[0].date >= clock.date(-days(settings.suspension_penalty_streak_time_frame))).toBe(true);
+    // The penalty that reached the streak suspends for the company's duration, still running today.
+    const reaching = byDate.at(-1)!;
+    const end = format(addDays(parseISO(reaching.date), days(settings.suspension_duration)), 'yyyy-MM-dd');
+    expect(reaching.privilege_suspension?.end_date).toBe(end);
+    expect(end >= clock.date(0)).toBe(true);
+    expect(byDate.slice(0, -1).map((row) => row.privilege_suspension)).toEqual([null, null]);
+  });
+
   test('a patch replaces the running suspensions of an account, or ends them', async ({ request }) => {
     const clock = new WireClock();
-    const headers = await signIn(request);
+    const headers = await signIn(request, SUSPENDED);
     const running = async () =>
       (await json<Page<PenaltyRow>>(await request.get('/cus/auth/user/penalties/', { headers }))).results
-        .filter((row) => row.company_user === 101 && row.privilege_suspension)
+        .filter((row) => row.company_user === 104 && row.privilege_suspension)
         .map((row) => row.privilege_suspension!.end_date)
         .filter((end) => end >= clock.date(0));
     const suspend = (until: number | null | string) =>
       request.post('/__control/patch', {
-        data: { accounts: { [PARENT.email]: { suspended_until: until } } },
+        data: { accounts: { [SUSPENDED.email]: { suspended_until: until } } },
       });
     expect(await running()).toEqual([clock.date(4)]);
 

@@ -108,7 +108,7 @@ describe('DashboardPage sections', () => {
       expect(view.texts('.today-label')).toEqual(['Course']);
       const covered = view.all('.today-card')[1];
       expect(covered.style.backgroundImage).toBe('url("https://cdn.test/b.jpg")');
-      expect(covered.style.boxShadow).toBe('inset 0 0 0 2000px rgba(0, 0, 0, 0.4)');
+      expect(covered.style.boxShadow).toBe('inset 0 0 0 2000px rgba(0, 0, 0, 0.56)');
       expect(view.all('dashboard-today-schedules .view-all')).toHaveLength(1);
     });
 

@@ -55,12 +55,12 @@ describe('dob-input', () => {
     },
   );
 
-  it('opens an empty control at 1 January 2000 without changing it, latest the end of this year', () => {
+  it('opens an empty control at 1 January 2000 without changing it, latest today', () => {
     vi.useFakeTimers({ now: new Date(2030, 2, 4, 10, 0) });
     const input = create(null);
 
     expect(input.pickerValue).toBe('2000-01-01');
-    expect(input.latestDate).toBe('2030-12-31');
+    expect(input.latestDate).toBe('2030-03-04');
     expect(input.dobForm.controls.dob.value).toBe('');
     input.openPicker();
     expect(fixture.componentInstance.dob.value).toBeNull();
@@ -76,6 +76,23 @@ describe('dob-input', () => {
     input.onDatePicked(['2001-01-01']);
     expect(fixture.componentInstance.dob.value).toBe('2012-11-30');
     expect(fixture.componentInstance.dob.dirty).toBe(false);
+  });
+
+  it("draws the date's own state, so a future date never looks valid and shows red once touched", () => {
+    vi.useFakeTimers({ now: new Date(2030, 2, 4, 10, 0) });
+    create('2030-03-05');
+    const box = (fixture.nativeElement as HTMLElement).querySelector('ion-input.field-box')!;
+    const classes = () =>
+      ['ion-valid', 'ion-invalid', 'ion-touched'].filter((name) => box.classList.contains(name));
+    expect(classes()).toEqual(['ion-invalid']);
+
+    fixture.componentInstance.dob.markAsTouched();
+    fixture.detectChanges();
+    expect(classes()).toEqual(['ion-invalid', 'ion-touched']);
+
+    fixture.componentInstance.dob.setValue('2030-03-04');
+    fixture.detectChanges();
+    expect(classes()).toEqual(['ion-valid', 'ion-touched']);
   });
 
   it('shows nothing without a label', () => {

@@ -1,5 +1,6 @@
 import { Component, DestroyRef, inject, Input, OnChanges } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup } from '@angular/forms';
+import { format } from 'date-fns';
 import { startWith, Subscription } from 'rxjs';
 
 import { formatDateNoTZ, readDateFields } from '../../dates';
@@ -24,8 +25,10 @@ export class DobInputComponent implements OnChanges {
   /** The display text of the date, "dd MMM yyyy". */
   readonly dobForm = new FormGroup({ dob: new FormControl('', { nonNullable: true }) });
   readonly defaultDate = DEFAULT_DOB;
-  /** The end of the current year, so a later date of this year can be picked (the page's rules refuse it). */
-  readonly latestDate = `${new Date().getFullYear()}-12-31`;
+  /** No one is born after today: the picker ends at the device's date. */
+  get latestDate(): string {
+    return format(new Date(), 'yyyy-MM-dd');
+  }
 
   pickerOpen = false;
 

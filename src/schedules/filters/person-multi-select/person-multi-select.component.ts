@@ -67,6 +67,14 @@ export class PersonMultiSelectComponent implements OnDestroy {
     this.instructors.leave();
   }
 
+  /** A tap anywhere on the row ticks or unticks it; a tap on the box itself is the box's own. */
+  toggleRow(entry: ChoiceEntry<CompanyUser | Instructor>, event: Event): void {
+    if (event.target instanceof Element && event.target.closest('ion-checkbox')) {
+      return;
+    }
+    entry.checked = !entry.checked;
+  }
+
   async cancel(): Promise<void> {
     await backToMenu(this.host);
   }

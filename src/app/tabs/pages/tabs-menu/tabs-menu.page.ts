@@ -10,8 +10,9 @@ import {
 
 import { CurrentCompanyService } from '../../../company';
 import { NotificationCache } from '../../../notifications';
+import { joinPath } from '../../../routing/join-path';
 import { ROUTES } from '../../../routing/routes';
-import { tabsLink } from '../../../routing/segments';
+import { APP_SEGMENTS, tabsLink } from '../../../routing/segments';
 import { UserService } from '../../../session';
 import { unreadBadgeText } from './unread-badge';
 
@@ -51,6 +52,24 @@ export class TabsMenuPage {
 
   protected get unreadBadge(): string | null {
     return unreadBadgeText(this.notificationCache.shownUnreadCount(this.userService.unreadNotificationCount));
+  }
+
+  /**
+   * The tab's address. It makes each button's link reachable by Tab; the tab bar itself still
+   * navigates, the link never does.
+   */
+  protected tabHref(tab: string): string {
+    return joinPath(['/', APP_SEGMENTS.TABS, tab]);
+  }
+
+  /**
+   * A tab button acts on the release of Enter or Space. Held here, the link's own Enter click (which
+   * would act a second time, like a double tap) and Space's scrolling don't happen.
+   */
+  protected holdActivationKey(event: KeyboardEvent): void {
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+    }
   }
 
   /** Opens the path through the router. */

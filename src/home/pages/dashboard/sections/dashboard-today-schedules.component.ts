@@ -6,8 +6,11 @@ import { Appearance } from '../../../../app/company';
 import { cssUrl } from '../css-url';
 import { sectionState, SectionState } from '../dashboard-rules';
 
-/** Darkens a cover picture so the white title stays readable on it. */
-export const COVER_SHADE = 'inset 0 0 0 2000px rgba(0, 0, 0, 0.4)';
+/**
+ * Darkens a cover picture so the white title holds 4.5:1 on it at every point, even where the
+ * picture is white.
+ */
+export const COVER_SHADE = 'inset 0 0 0 2000px rgba(0, 0, 0, 0.56)';
 
 /** Today's schedules still open for enrolment, as a row of cards. */
 @Component({
