@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { map } from 'rxjs';
 
+import { DialogBack, SessionDialogs } from './overlays';
 import { ConnectionProblems, ShellStartUp } from './start-up';
 
 /** The root view: the app frame with the page outlet; it starts the shell when created. */
@@ -31,6 +32,9 @@ export class RootComponent implements OnInit {
   @ViewChild('cover', { read: ViewContainerRef, static: true }) private coverSlot?: ViewContainerRef;
 
   constructor() {
+    // Dialogs follow the session and Back from the first screen on.
+    inject(SessionDialogs);
+    inject(DialogBack);
     inject(ShellStartUp)
       .start()
       .catch((error: unknown) => console.error('Start-up failed', error));

@@ -1,0 +1,25 @@
+/** An overlay that holds the user's attention until it is dismissed. */
+export type DialogElement =
+  | HTMLIonModalElement
+  | HTMLIonAlertElement
+  | HTMLIonActionSheetElement
+  | HTMLIonPopoverElement
+  | HTMLIonLoadingElement;
+
+// Toasts are left out: they block nothing and end on their own.
+const DIALOG_SELECTOR = 'ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-loading';
+
+/**
+ * The dialogs on screen, bottom first, whichever module opened them. An overlay is in the document
+ * from its creation on, hidden until it is presented; the last one presented lies last.
+ */
+export function presentedDialogs(doc: Document): DialogElement[] {
+  return Array.from(doc.querySelectorAll<DialogElement>(DIALOG_SELECTOR)).filter(
+    (element) => !element.classList.contains('overlay-hidden'),
+  );
+}
+
+/** The dialog on top, or none. */
+export function topDialog(doc: Document): DialogElement | null {
+  return presentedDialogs(doc).at(-1) ?? null;
+}

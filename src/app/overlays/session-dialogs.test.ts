@@ -1,0 +1,83 @@
+import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+
+import { AccountStorageService, StoredAccount } from '../session';
+import { accountFixture, userFixture } from '../session/testing/session.fixture';
+import { SessionDialogs } from './session-dialogs';
+
+const PARENT = accountFixture('token-parent', userFixture(101), true);
+const OTHER = accountFixture('token-other', userFixture(104), true);
+
+interface FakeDialog extends HTMLElement {
+  dismiss: ReturnType<typeof vi.fn>;
+  canDismiss?: unknown;
+}
+
+/** An overlay element as Ionic leaves it in the document: presented unless hidden. */
+function dialog(tag: string, { hidden = false } = {}): FakeDialog {
+  const element = document.createElement(tag) as FakeDialog;
+  element.dismiss = vi.fn(() => Promise.resolve(true));
+  if (hidden) {
+    element.classList.add('overlay-hidden');
+  }
+  document.body.append(element);
+  return element;
+}
+
+describe('SessionDialogs', () => {
+  let account$: Subject<StoredAccount | null>;
+
+  beforeEach(() => {
+    account$ = new Subject();
+    TestBed.configureTestingModule({
+      providers: [{ provide: AccountStorageService, useValue: { currentAccount$: account$ } }],
+    });
+    TestBed.inject(SessionDialogs);
+  });
+
+  afterEach(() => document.body.replaceChildren());
+
+  it.each([
+    ['the account is switched', OTHER],
+    ['no account is left (a sign-out, a deletion, a refused token)', null],
+  ])('when %s, every dialog on screen closes, also one that refuses otherwise', (_case, next) => {
+    account$.next(PARENT);
+    const modal = dialog('ion-modal');
+    modal.canDismiss = () => Promise.resolve(false);
+    const shown = [
+      modal,
+      dialog('ion-alert'),
+      dialog('ion-action-sheet'),
+      dialog('ion-popover'),
+      dialog('ion-loading'),
+    ];
+    const notShown = dialog('ion-alert', { hidden: true });
+    const toast = dialog('ion-toast');
+
+    account$.next(next);
+
+    shown.forEach((element) => expect(element.dismiss).toHaveBeenCalledWith(undefined, 'backdrop'));
+    expect(modal.canDismiss).toBe(true);
+    expect(notShown.dismiss).not.toHaveBeenCalled();
+    expect(toast.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('leaves dialogs alone while the same account goes on, and after a sign-in from none', () => {
+    account$.next(null);
+    const loginDialog = dialog('ion-modal');
+    account$.next(PARENT);
+    account$.next({ ...PARENT, student: { ...PARENT.student, display_name: 'Priya' } });
+
+    expect(loginDialog.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('closes only what is open when the session ends: a report opened after it stays', () => {
+    account$.next(PARENT);
+    const sheet = dialog('ion-modal');
+    account$.next(OTHER);
+    const report = dialog('ion-alert');
+
+    expect(sheet.dismiss).toHaveBeenCalledTimes(1);
+    expect(report.dismiss).not.toHaveBeenCalled();
+  });
+});
