@@ -32,6 +32,8 @@ export class UserSummaryCache {
   private wishes: BirthdayWish[] = [];
   // Raised on every change of user, so an answer asked for the previous user is not kept.
   private generation = 0;
+  /** A wish is being asked about or marked read: a second tap does nothing. */
+  private closingWish = false;
   private loadsStarted = 0;
   private newestStored = 0;
 
@@ -129,6 +131,18 @@ export class UserSummaryCache {
    * marks its notification read first. A failed mark-as-read rejects and leaves the wish shown.
    */
   async closeBirthdayWish(wish: BirthdayWish): Promise<void> {
+    if (this.closingWish) {
+      return;
+    }
+    this.closingWish = true;
+    try {
+      await this.closeBirthdayWishOnce(wish);
+    } finally {
+      this.closingWish = false;
+    }
+  }
+
+  private async closeBirthdayWishOnce(wish: BirthdayWish): Promise<void> {
     const alert = await this.alertController.create({
       header: 'Confirmation',
       message: 'Are you sure you want to close this?',

@@ -29,6 +29,8 @@ export class PassSharing {
   private readonly alerts = inject(AlertController);
   private readonly loadings = inject(LoadingController);
   private readonly toasts = inject(ToastController);
+  /** A stop is being asked for or runs: a second tap neither asks nor sends again. */
+  private stopping = false;
 
   /** Copies the pass's invite link and says so; a failed request copies nothing and says nothing. */
   async getSharingLink(pass: Pick<Pass, 'id'>): Promise<void> {
@@ -55,6 +57,18 @@ export class PassSharing {
    * schedules on the pass when it has some). True when the server took the account off the pass.
    */
   async stopSharing(pass: Pick<Pass, 'id'>, account: Pick<CompanyUser, 'id'>): Promise<boolean> {
+    if (this.stopping) {
+      return false;
+    }
+    this.stopping = true;
+    try {
+      return await this.stopSharingOnce(pass, account);
+    } finally {
+      this.stopping = false;
+    }
+  }
+
+  private async stopSharingOnce(pass: Pick<Pass, 'id'>, account: Pick<CompanyUser, 'id'>): Promise<boolean> {
     const upcoming = await this.upcomingScheduleIds(pass, account);
     if (upcoming === null) {
       return false;

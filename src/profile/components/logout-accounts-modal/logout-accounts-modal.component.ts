@@ -19,6 +19,8 @@ export class LogoutAccountsModalComponent implements OnInit {
 
   readonly modalTitle = 'Accounts';
   savedAccounts: SelectableAccount[] = [];
+  /** A logout is being asked for or runs: a second tap does nothing. */
+  loggingOut = false;
 
   get canLogout(): boolean {
     return this.savedAccounts.some((entry) => entry.selected);
@@ -42,10 +44,18 @@ export class LogoutAccountsModalComponent implements OnInit {
 
   /** After a confirmation, logs out the ticked accounts and closes the sheet. */
   async logout(): Promise<void> {
-    if (!(await this.accountLogout.confirm())) {
+    if (this.loggingOut) {
       return;
     }
-    await this.accountLogout.logout(this.savedAccounts.filter((entry) => entry.selected));
-    await this.dismiss();
+    this.loggingOut = true;
+    try {
+      if (!(await this.accountLogout.confirm())) {
+        return;
+      }
+      await this.accountLogout.logout(this.savedAccounts.filter((entry) => entry.selected));
+      await this.dismiss();
+    } finally {
+      this.loggingOut = false;
+    }
   }
 }

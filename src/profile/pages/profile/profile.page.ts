@@ -54,6 +54,8 @@ export class ProfilePage implements OnInit {
   user$?: Observable<CompanyUser | null>;
   currentAccount$?: Observable<StoredAccount | null>;
   appVersion?: string;
+  /** "Log Out" is being handled (its question, sheet or sign-out): a second tap does nothing. */
+  private loggingOut = false;
 
   readonly ROUTES = ROUTES;
   protected readonly icons = { alertCircle, chevronForward, logOutOutline };
@@ -109,13 +111,21 @@ export class ProfilePage implements OnInit {
 
   /** One stored account: log out after a confirmation; several: the sheet to choose which. */
   async logout(): Promise<void> {
-    const accounts = (await this.accountStorage.getAccounts()) ?? [];
-    if (accounts.length > 1) {
-      await this.openSheet(LogoutAccountsModalComponent, ACCOUNT_SHEET_CLASS, 'Accounts');
+    if (this.loggingOut) {
       return;
     }
-    if (await this.accountLogout.confirm()) {
-      await this.accountLogout.logout(accounts);
+    this.loggingOut = true;
+    try {
+      const accounts = (await this.accountStorage.getAccounts()) ?? [];
+      if (accounts.length > 1) {
+        await this.openSheet(LogoutAccountsModalComponent, ACCOUNT_SHEET_CLASS, 'Accounts');
+        return;
+      }
+      if (await this.accountLogout.confirm()) {
+        await this.accountLogout.logout(accounts);
+      }
+    } finally {
+      this.loggingOut = false;
     }
   }
 

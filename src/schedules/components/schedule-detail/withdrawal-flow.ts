@@ -46,8 +46,36 @@ export class WithdrawalFlow {
   private readonly waitlistService = inject(WaitlistService);
   private readonly refresh = inject(ScheduleRefresh);
   private readonly makeUpOffer = inject(MakeUpOffer);
+  /** A change is being asked for or runs: a second tap neither asks nor sends again. */
+  private running = false;
 
-  async withdraw(
+  withdraw(
+    schedule: AnnotatedSchedule,
+    participant: Participant,
+    texts: WithdrawText | null,
+    settings: CompanySettings,
+    changed: ScheduleChanged,
+  ): Promise<void> {
+    return this.once(() => this.withdrawOnce(schedule, participant, texts, settings, changed));
+  }
+
+  leaveWaitlist(schedule: AnnotatedSchedule, entry: WaitlistEntry, changed: ScheduleChanged): Promise<void> {
+    return this.once(() => this.leaveWaitlistOnce(schedule, entry, changed));
+  }
+
+  private async once(change: () => Promise<void>): Promise<void> {
+    if (this.running) {
+      return;
+    }
+    this.running = true;
+    try {
+      await change();
+    } finally {
+      this.running = false;
+    }
+  }
+
+  private async withdrawOnce(
     schedule: AnnotatedSchedule,
     participant: Participant,
     texts: WithdrawText | null,
@@ -86,7 +114,7 @@ export class WithdrawalFlow {
     }
   }
 
-  async leaveWaitlist(
+  private async leaveWaitlistOnce(
     schedule: AnnotatedSchedule,
     entry: WaitlistEntry,
     changed: ScheduleChanged,
