@@ -7,4 +7,5 @@ export * from './form-group/form-group.component';
 export * from './form-manager';
 export * from './kit-forms.module';
 export * from './password-field-error/password-field-error.component';
+export * from './unanswered-write';
 export * from './validators';
