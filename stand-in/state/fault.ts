@@ -13,6 +13,11 @@ export interface FaultRule {
   contentType?: string;
   /** Answer this many milliseconds late. */
   delayMs?: number;
+  /**
+   * Handle the request at once, then hold its answer this many milliseconds: a write that the
+   * client gives up on has been made all the same.
+   */
+  answerDelayMs?: number;
   /** Never answer. */
   hang?: boolean;
   /** How many requests the fault applies to. */
