@@ -12,6 +12,7 @@ const KNOWN_KEYS = new Set([
   'answerDelayMs',
   'hang',
   'times',
+  'skip',
 ]);
 
 /** Reads the body of POST /__control/faults; a text error for a bad one. */
@@ -20,7 +21,18 @@ export function readFaultRule(body: unknown): FaultRule | string {
   const unknown = Object.keys(body).filter((key) => !KNOWN_KEYS.has(key));
   if (unknown.length > 0) return `Unknown keys: ${unknown.join(', ')}.`;
 
-  const { method, path, status, body: answerBody, contentType, delayMs, answerDelayMs, hang, times } = body;
+  const {
+    method,
+    path,
+    status,
+    body: answerBody,
+    contentType,
+    delayMs,
+    answerDelayMs,
+    hang,
+    times,
+    skip,
+  } = body;
   if (typeof path !== 'string' || path === '') return '"path" must be a non-empty text.';
   let pattern: PathPattern;
   try {
@@ -48,7 +60,12 @@ export function readFaultRule(body: unknown): FaultRule | string {
     return '"times" must be a whole number of at least 1.';
   }
 
+  if (skip !== undefined && (typeof skip !== 'number' || !Number.isInteger(skip) || skip < 0)) {
+    return '"skip" must be a whole number of at least 0.';
+  }
+
   const rule: FaultRule = { path: pattern, times: times ?? 1 };
+  if (skip !== undefined && skip > 0) rule.skip = skip;
   if (method !== undefined) rule.method = method.toUpperCase();
   if (status !== undefined) rule.status = status;
   if (answerBody !== undefined) rule.body = answerBody;

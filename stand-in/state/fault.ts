@@ -22,10 +22,14 @@ export interface FaultRule {
   hang?: boolean;
   /** How many requests the fault applies to. */
   times: number;
+  /** How many matching requests go through untouched before the fault applies. */
+  skip?: number;
 }
 
 export interface Fault extends FaultRule {
   id: number;
   /** Requests it still applies to. */
   remaining: number;
+  /** Matching requests still to let through before it applies. */
+  toSkip: number;
 }

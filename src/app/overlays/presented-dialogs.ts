@@ -23,3 +23,17 @@ export function presentedDialogs(doc: Document): DialogElement[] {
 export function topDialog(doc: Document): DialogElement | null {
   return presentedDialogs(doc).at(-1) ?? null;
 }
+
+/**
+ * Gives the page back to assistive technology and scrolling once no dialog shows. Ionic hides the
+ * root outlet while a dialog shows and gives it back when the last one closes, but dialogs that
+ * close at the same time each see the others still open.
+ */
+export function revealPage(doc: Document): void {
+  if (presentedDialogs(doc).length > 0) {
+    return;
+  }
+  const root = doc.querySelector('ion-app') ?? doc.body;
+  root.querySelector('ion-router-outlet, #ion-view-container-root')?.removeAttribute('aria-hidden');
+  doc.body.classList.remove('backdrop-no-scroll');
+}

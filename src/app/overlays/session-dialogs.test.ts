@@ -10,13 +10,24 @@ const OTHER = accountFixture('token-other', userFixture(104), true);
 
 interface FakeDialog extends HTMLElement {
   dismiss: ReturnType<typeof vi.fn>;
+  onDidDismiss: () => Promise<unknown>;
   canDismiss?: unknown;
 }
+
+const closedOrder: string[] = [];
 
 /** An overlay element as Ionic leaves it in the document: presented unless hidden. */
 function dialog(tag: string, { hidden = false } = {}): FakeDialog {
   const element = document.createElement(tag) as FakeDialog;
-  element.dismiss = vi.fn(() => Promise.resolve(true));
+  let closed: () => void = () => undefined;
+  const didDismiss = new Promise<void>((resolve) => (closed = resolve));
+  element.onDidDismiss = () => didDismiss;
+  element.dismiss = vi.fn(() => {
+    closedOrder.push(element.tagName);
+    element.classList.add('overlay-hidden');
+    closed();
+    return Promise.resolve(true);
+  });
   if (hidden) {
     element.classList.add('overlay-hidden');
   }
@@ -35,7 +46,10 @@ describe('SessionDialogs', () => {
     TestBed.inject(SessionDialogs);
   });
 
-  afterEach(() => document.body.replaceChildren());
+  afterEach(() => {
+    document.body.replaceChildren();
+    closedOrder.length = 0;
+  });
 
   it.each([
     ['the account is switched', OTHER],
@@ -60,6 +74,24 @@ describe('SessionDialogs', () => {
     expect(modal.canDismiss).toBe(true);
     expect(notShown.dismiss).not.toHaveBeenCalled();
     expect(toast.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('closes the top dialog first, and gives the page back once all have closed', async () => {
+    account$.next(PARENT);
+    const outlet = document.createElement('ion-router-outlet');
+    outlet.setAttribute('aria-hidden', 'true');
+    document.body.append(outlet);
+    document.body.classList.add('backdrop-no-scroll');
+    const sheet = dialog('ion-modal');
+    const loading = dialog('ion-loading');
+
+    account$.next(OTHER);
+    expect(closedOrder).toEqual(['ION-LOADING', 'ION-MODAL']);
+    await new Promise((resolve) => setTimeout(resolve));
+
+    expect([sheet, loading].every((element) => element.classList.contains('overlay-hidden'))).toBe(true);
+    expect(outlet.hasAttribute('aria-hidden')).toBe(false);
+    expect(document.body.classList.contains('backdrop-no-scroll')).toBe(false);
   });
 
   it('leaves dialogs alone while the same account goes on, and after a sign-in from none', () => {

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
 
 import { AccountStorageService } from '../session/account-storage.service';
-import { DialogElement, presentedDialogs } from './presented-dialogs';
+import { DialogElement, presentedDialogs, revealPage } from './presented-dialogs';
 
 /** The role of a dialog closed because the session it belonged to has ended. */
 export const SESSION_ENDED_ROLE = 'backdrop';
@@ -33,8 +33,23 @@ export class SessionDialogs {
     const ended = this.sessionToken !== null && token !== this.sessionToken;
     this.sessionToken = token;
     if (ended) {
-      presentedDialogs(this.document).forEach((dialog) => this.close(dialog));
+      this.closeAll();
     }
+  }
+
+  private closeAll(): void {
+    const dialogs = presentedDialogs(this.document);
+    if (dialogs.length === 0) {
+      return;
+    }
+    const closed = dialogs.map((dialog) => dialog.onDidDismiss());
+    [...dialogs].reverse().forEach((dialog) => this.close(dialog));
+    // Dialogs closed at once (some by their own code as well) can leave the page hidden.
+    Promise.all(closed)
+      .then(() => revealPage(this.document))
+      .catch((error: unknown) =>
+        console.error('The page under the ended session’s dialogs stays hidden', error),
+      );
   }
 
   private close(dialog: DialogElement): void {
