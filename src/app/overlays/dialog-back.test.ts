@@ -78,8 +78,9 @@ describe('DialogBack', () => {
 
   const settle = () => new Promise((resolve) => setTimeout(resolve));
 
-  it('moves the page back when no dialog is open', async () => {
+  it('moves the page back when no dialog is open, or only one on its way out', async () => {
     dialog('ion-toast');
+    dialog('ion-loading').style.setProperty('pointer-events', 'none');
     location.back();
     await settle();
 

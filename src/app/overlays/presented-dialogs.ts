@@ -11,11 +11,12 @@ const DIALOG_SELECTOR = 'ion-modal, ion-alert, ion-action-sheet, ion-popover, io
 
 /**
  * The dialogs on screen, bottom first, whichever module opened them. An overlay is in the document
- * from its creation on, hidden until it is presented; the last one presented lies last.
+ * from its creation on, hidden until it is presented; the last one presented lies last. One on its
+ * way out (Ionic takes its pointer events while it leaves) no longer counts.
  */
 export function presentedDialogs(doc: Document): DialogElement[] {
   return Array.from(doc.querySelectorAll<DialogElement>(DIALOG_SELECTOR)).filter(
-    (element) => !element.classList.contains('overlay-hidden'),
+    (element) => !element.classList.contains('overlay-hidden') && element.style.pointerEvents !== 'none',
   );
 }
 
