@@ -5,10 +5,9 @@ import {
   ACCOUNTS_KEY,
   PARENT,
   SECOND,
-  addSecondAccount,
+  parentAndSecondAccount,
   requestLog,
   seedStorage,
-  storedAccount,
   storedAccounts,
 } from './shell-fixtures';
 
@@ -22,9 +21,7 @@ test('a double tap on the deletion’s Confirm deletes only the signed-in accoun
   page,
   request,
 }) => {
-  await addSecondAccount(request);
-  const parent = await storedAccount(request);
-  const second = await storedAccount(request, SECOND, false);
+  const { parent, second } = await parentAndSecondAccount(request);
   await seedStorage(page, { [ACCOUNTS_KEY]: [parent, second] });
   await page.goto('/tabs/user-profile/delete-account');
 

@@ -87,6 +87,14 @@ export async function addSecondAccount(request: APIRequestContext): Promise<void
   expect(added.status(), await added.text()).toBe(201);
 }
 
+/** The parent, stored as the current account, and the second account of the branch beside it. */
+export async function parentAndSecondAccount(
+  request: APIRequestContext,
+): Promise<{ parent: StoredAccount; second: StoredAccount }> {
+  await addSecondAccount(request);
+  return { parent: await storedAccount(request), second: await storedAccount(request, SECOND, false) };
+}
+
 export async function addFault(request: APIRequestContext, fault: Record<string, unknown>): Promise<void> {
   expect((await request.post('/__control/faults', { data: fault })).status()).toBe(201);
 }

@@ -10,7 +10,7 @@ import {
   PARENT_ID,
   SECOND,
   type StoredAccount,
-  addSecondAccount,
+  parentAndSecondAccount,
   cartIdKey,
   ok,
   preferencesKey,
@@ -61,9 +61,7 @@ test('two accounts of one company each keep their own cart across switches; a lo
   page,
   request,
 }) => {
-  await addSecondAccount(request);
-  const parent = await storedAccount(request);
-  const second = await storedAccount(request, SECOND, false);
+  const { parent, second } = await parentAndSecondAccount(request);
   const parentCart = await cartOf(request, parent, TSHIRT);
   const secondCart = await cartOf(request, second, NOTEBOOK);
   const secondKey = cartIdKey(PARENT.company, second.student.id);

@@ -129,35 +129,45 @@ test.describe('the card step', () => {
     await takeCards(request, 'omise');
   });
 
-  const handOvers = async (request: APIRequestContext, uuid: string) =>
-    (await requestLog(request, `${CARTS}${uuid}/`)).filter(
-      (entry) => entry.method === 'PUT' && JSON.stringify(entry.body).includes('omise_token'),
+  /** The parent's cart at the card step with a good card typed in; the fault meets the cart's requests. */
+  async function atCardStep(
+    page: Page,
+    request: APIRequestContext,
+    fault: Record<string, unknown>,
+  ): Promise<string> {
+    const cart = await parentWithCart(page, request);
+    await openCardStep(page);
+    await fillOmiseCard(page, CARDS.paid);
+    const path = `${CARTS}${cart.uuid}/`;
+    await addFault(request, { path, ...fault });
+    return path;
+  }
+
+  const sentTo = async (request: APIRequestContext, path: string, method: string) =>
+    (await requestLog(request, path)).filter((entry) => entry.method === method);
+  const handOvers = async (request: APIRequestContext, path: string) =>
+    (await sentTo(request, path, 'PUT')).filter((entry) =>
+      JSON.stringify(entry.body).includes('omise_token'),
     );
 
   test('a card hand-over without an answer is checked first: a charged card shows the completion', async ({
     page,
     request,
   }) => {
-    const cart = await parentWithCart(page, request);
-    await openCardStep(page);
-    await fillOmiseCard(page, CARDS.paid);
-    await addFault(request, { method: 'PUT', path: `${CARTS}${cart.uuid}/`, answerDelayMs: LATE });
+    const path = await atCardStep(page, request, { method: 'PUT', answerDelayMs: LATE });
     await page.getByRole('button', { name: 'Confirm' }).click();
 
     await expect(page.getByText('Payment complete.')).toBeVisible(OUTCOME);
     await expectAccessible(page);
-    expect(await handOvers(request, cart.uuid)).toHaveLength(1);
+    expect(await handOvers(request, path)).toHaveLength(1);
   });
 
   test('a failed completion check after the card was charged says so, and Confirm checks again before any new card', async ({
     page,
     request,
   }) => {
-    const cart = await parentWithCart(page, request);
-    await openCardStep(page);
-    await fillOmiseCard(page, CARDS.paid);
     // The hand-over goes through; the check that follows it fails.
-    await addFault(request, { method: 'PUT', path: `${CARTS}${cart.uuid}/`, status: 500, skip: 1 });
+    const path = await atCardStep(page, request, { method: 'PUT', status: 500, skip: 1 });
     await page.getByRole('button', { name: 'Confirm' }).click();
 
     await expect(page.getByRole('alert')).toHaveText(UNAVAILABLE);
@@ -166,16 +176,14 @@ test.describe('the card step', () => {
     await page.getByRole('button', { name: 'Confirm' }).click();
 
     await expect(page.getByText('Payment complete.')).toBeVisible();
-    expect(await handOvers(request, cart.uuid)).toHaveLength(1);
+    expect(await handOvers(request, path)).toHaveLength(1);
   });
 
   test('"Cancel Payment" that failed while the server was down can be tapped again, one request per tap', async ({
     page,
     request,
   }) => {
-    const cart = await parentWithCart(page, request);
-    await openCardStep(page);
-    await addFault(request, { method: 'DELETE', path: `${CARTS}${cart.uuid}/`, status: 503 });
+    const path = await atCardStep(page, request, { method: 'DELETE', status: 503 });
     const cancel = page.getByRole('button', { name: 'Cancel Payment' });
     const question = page.getByRole('alertdialog', { name: 'Cancel Payment' });
 
@@ -189,9 +197,6 @@ test.describe('the card step', () => {
     await cancel.click();
     await question.getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByRole('heading', { name: 'Credit Card' })).toBeHidden();
-    const deletes = (await requestLog(request, `${CARTS}${cart.uuid}/`)).filter(
-      (entry) => entry.method === 'DELETE',
-    );
-    expect(deletes).toHaveLength(2);
+    expect(await sentTo(request, path, 'DELETE')).toHaveLength(2);
   });
 });

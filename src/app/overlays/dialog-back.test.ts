@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Location } from '@angular/common';
 import { provideLocationMocks } from '@angular/common/testing';
@@ -13,18 +13,24 @@ interface FakeDialog extends HTMLElement {
   dismiss: ReturnType<typeof vi.fn>;
 }
 
+/**
+ * A document of its own: no custom element is defined in it, so the stand-ins for Ionic's overlays
+ * stay as made, whatever an earlier test of the run defined in the page's document.
+ */
+let doc: Document;
+
 function dialog(tag: string, nav?: { canGoBack: boolean }): FakeDialog {
-  const element = document.createElement(tag) as FakeDialog;
+  const element = doc.createElement(tag) as FakeDialog;
   element.dismiss = vi.fn(() => Promise.resolve(true));
   if (nav) {
-    const stack = document.createElement('ion-nav');
+    const stack = doc.createElement('ion-nav');
     Object.assign(stack, {
       canGoBack: () => Promise.resolve(nav.canGoBack),
       pop: vi.fn(() => Promise.resolve(true)),
     });
     element.append(stack);
   }
-  document.body.append(element);
+  doc.body.append(element);
   return element;
 }
 
@@ -34,7 +40,7 @@ const popOf = (element: HTMLElement) =>
 /** Android's back key as Ionic hands it round: the handler of the highest priority runs. */
 function hardwareBack(): { next: ReturnType<typeof vi.fn> } {
   const handlers: { priority: number; handler: (next: () => void) => unknown }[] = [];
-  document.dispatchEvent(
+  doc.dispatchEvent(
     new CustomEvent('ionBackButton', {
       detail: {
         register: (priority: number, handler: (next: () => void) => unknown) =>
@@ -53,6 +59,7 @@ describe('DialogBack', () => {
   let location: Location;
 
   beforeEach(async () => {
+    doc = document.implementation.createHTMLDocument('dialogs');
     TestBed.configureTestingModule({
       providers: [
         provideRouter(
@@ -63,6 +70,7 @@ describe('DialogBack', () => {
           withRouterConfig({ canceledNavigationResolution: 'computed' }),
         ),
         provideLocationMocks(),
+        { provide: DOCUMENT, useValue: doc },
       ],
     });
     router = TestBed.inject(Router);
@@ -74,7 +82,7 @@ describe('DialogBack', () => {
     await router.navigateByUrl('/b');
   });
 
-  afterEach(() => document.body.replaceChildren());
+  afterEach(() => doc.body.replaceChildren());
 
   const settle = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -82,9 +90,8 @@ describe('DialogBack', () => {
     dialog('ion-toast');
     dialog('ion-loading').style.setProperty('pointer-events', 'none');
     location.back();
-    await settle();
 
-    expect(router.url).toBe('/a');
+    await vi.waitFor(() => expect(router.url).toBe('/a'));
   });
 
   it.each([
@@ -96,9 +103,9 @@ describe('DialogBack', () => {
     const below = dialog('ion-modal');
     const top = dialog(tag, nav);
     location.back();
-    await settle();
 
-    expect(top.dismiss).toHaveBeenCalledWith(undefined, 'backdrop');
+    await vi.waitFor(() => expect(top.dismiss).toHaveBeenCalledWith(undefined, 'backdrop'));
+    await settle();
     expect(below.dismiss).not.toHaveBeenCalled();
     expect(router.url).toBe('/b');
     expect(location.path()).toBe('/b');
@@ -107,16 +114,18 @@ describe('DialogBack', () => {
   it('steps a dialog with earlier steps back one step, without closing it', async () => {
     const modal = dialog('ion-modal', { canGoBack: true });
     location.back();
-    await settle();
 
-    expect(popOf(modal)).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(popOf(modal)).toHaveBeenCalledTimes(1));
+    await settle();
     expect(modal.dismiss).not.toHaveBeenCalled();
     expect(router.url).toBe('/b');
   });
 
   it('leaves a loading overlay to its work, and the page too', async () => {
     const loading = dialog('ion-loading');
+    const navigated = new Promise((resolve) => router.events.subscribe(resolve));
     location.back();
+    await navigated;
     await settle();
 
     expect(loading.dismiss).not.toHaveBeenCalled();
@@ -127,9 +136,8 @@ describe('DialogBack', () => {
     it('acts on the top dialog first, before Ionic’s own handler and the page', async () => {
       const modal = dialog('ion-modal', { canGoBack: true });
       const { next } = hardwareBack();
-      await settle();
 
-      expect(popOf(modal)).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(popOf(modal)).toHaveBeenCalledTimes(1));
       expect(next).not.toHaveBeenCalled();
       expect(DIALOG_BACK_PRIORITY).toBeGreaterThan(100);
     });
@@ -137,9 +145,8 @@ describe('DialogBack', () => {
     it('closes a dialog that a backdrop tap would not close', async () => {
       const alert = dialog('ion-alert');
       hardwareBack();
-      await settle();
 
-      expect(alert.dismiss).toHaveBeenCalledWith(undefined, 'backdrop');
+      await vi.waitFor(() => expect(alert.dismiss).toHaveBeenCalledWith(undefined, 'backdrop'));
     });
 
     it('hands on to the page when no dialog is open', () => {

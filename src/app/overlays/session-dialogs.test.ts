@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
@@ -14,11 +15,17 @@ interface FakeDialog extends HTMLElement {
   canDismiss?: unknown;
 }
 
+/**
+ * A document of its own: no custom element is defined in it, so the stand-ins for Ionic's overlays
+ * stay as made, whatever an earlier test of the run defined in the page's document.
+ */
+let doc: Document;
+
 const closedOrder: string[] = [];
 
 /** An overlay element as Ionic leaves it in the document: presented unless hidden. */
 function dialog(tag: string, { hidden = false } = {}): FakeDialog {
-  const element = document.createElement(tag) as FakeDialog;
+  const element = doc.createElement(tag) as FakeDialog;
   let closed: () => void = () => undefined;
   const didDismiss = new Promise<void>((resolve) => (closed = resolve));
   element.onDidDismiss = () => didDismiss;
@@ -31,7 +38,7 @@ function dialog(tag: string, { hidden = false } = {}): FakeDialog {
   if (hidden) {
     element.classList.add('overlay-hidden');
   }
-  document.body.append(element);
+  doc.body.append(element);
   return element;
 }
 
@@ -39,15 +46,19 @@ describe('SessionDialogs', () => {
   let account$: Subject<StoredAccount | null>;
 
   beforeEach(() => {
+    doc = document.implementation.createHTMLDocument('dialogs');
     account$ = new Subject();
     TestBed.configureTestingModule({
-      providers: [{ provide: AccountStorageService, useValue: { currentAccount$: account$ } }],
+      providers: [
+        { provide: AccountStorageService, useValue: { currentAccount$: account$ } },
+        { provide: DOCUMENT, useValue: doc },
+      ],
     });
     TestBed.inject(SessionDialogs);
   });
 
   afterEach(() => {
-    document.body.replaceChildren();
+    doc.body.replaceChildren();
     closedOrder.length = 0;
   });
 
@@ -78,10 +89,10 @@ describe('SessionDialogs', () => {
 
   it('closes the top dialog first, and gives the page back once all have closed', async () => {
     account$.next(PARENT);
-    const outlet = document.createElement('ion-router-outlet');
+    const outlet = doc.createElement('ion-router-outlet');
     outlet.setAttribute('aria-hidden', 'true');
-    document.body.append(outlet);
-    document.body.classList.add('backdrop-no-scroll');
+    doc.body.append(outlet);
+    doc.body.classList.add('backdrop-no-scroll');
     const sheet = dialog('ion-modal');
     const loading = dialog('ion-loading');
 
@@ -91,7 +102,7 @@ describe('SessionDialogs', () => {
 
     expect([sheet, loading].every((element) => element.classList.contains('overlay-hidden'))).toBe(true);
     expect(outlet.hasAttribute('aria-hidden')).toBe(false);
-    expect(document.body.classList.contains('backdrop-no-scroll')).toBe(false);
+    expect(doc.body.classList.contains('backdrop-no-scroll')).toBe(false);
   });
 
   it('leaves dialogs alone while the same account goes on, and after a sign-in from none', () => {

@@ -6,6 +6,7 @@ import { BehaviorSubject, firstValueFrom, Observable } from 'rxjs';
 import { AuthService, CompanyUser, Pass, Venue } from '../../api';
 import { CartService } from '../../cart';
 import { toIsoDateTime } from '../../kit/dates';
+import { SingleRun } from '../../kit/forms/single-run';
 import { AnnotatedSchedule, ScheduleAnnotator } from '../../schedules';
 import { UserService } from '../session';
 import { BirthdayWish } from './birthday-wish';
@@ -33,7 +34,7 @@ export class UserSummaryCache {
   // Raised on every change of user, so an answer asked for the previous user is not kept.
   private generation = 0;
   /** A wish is being asked about or marked read: a second tap does nothing. */
-  private closingWish = false;
+  private readonly wishClosing = new SingleRun();
   private loadsStarted = 0;
   private newestStored = 0;
 
@@ -131,15 +132,7 @@ export class UserSummaryCache {
    * marks its notification read first. A failed mark-as-read rejects and leaves the wish shown.
    */
   async closeBirthdayWish(wish: BirthdayWish): Promise<void> {
-    if (this.closingWish) {
-      return;
-    }
-    this.closingWish = true;
-    try {
-      await this.closeBirthdayWishOnce(wish);
-    } finally {
-      this.closingWish = false;
-    }
+    await this.wishClosing.run(() => this.closeBirthdayWishOnce(wish));
   }
 
   private async closeBirthdayWishOnce(wish: BirthdayWish): Promise<void> {

@@ -19,6 +19,7 @@ import { UserService } from '../../../app/session';
 import { UserSummaryCache } from '../../../app/summary';
 import { CartService } from '../../../cart';
 import { LOADING_OPTIONS } from '../../../kit/forms';
+import { SingleRun } from '../../../kit/forms/single-run';
 import { UnconfirmedWriteError, writeOrReadBack } from '../../../kit/forms/unanswered-write';
 import { AnnotatedSchedule, ScheduleAnnotator } from '../../../schedules';
 import { makeUpEnrollBody } from '../../rules/enrollment-bodies';
@@ -67,7 +68,7 @@ export class EnrollMakeUpKlassComponent implements OnInit {
   submitted = false;
   enrolled = false;
   /** The enrol tap is being handled, from its confirmation on: a second tap does nothing. */
-  private busy = false;
+  private readonly taps = new SingleRun();
 
   // Only the answer for the class chosen last is kept.
   private schedulesAsked = 0;
@@ -113,18 +114,14 @@ export class EnrollMakeUpKlassComponent implements OnInit {
     const credit = this.makeUpPass;
     const pass = this.pricingPass;
     const schedule = this.selectedMakeUpSchedule;
-    if (!credit || !pass || !schedule || this.busy || this.submitting || this.submitted) {
+    if (!credit || !pass || !schedule || this.submitting || this.submitted) {
       return;
     }
-    this.busy = true;
-    try {
-      if (!(await this.alerts.confirm(`Are you sure you want to enroll to this ${this.klassWord}?`))) {
-        return;
+    await this.taps.run(async () => {
+      if (await this.alerts.confirm(`Are you sure you want to enroll to this ${this.klassWord}?`)) {
+        await this.enrollWith(credit, pass, schedule);
       }
-      await this.enrollWith(credit, pass, schedule);
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 
   /** Enrols the credit's owner; without an answer, the schedule is read back before anything is said. */

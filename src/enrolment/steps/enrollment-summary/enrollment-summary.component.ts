@@ -8,6 +8,7 @@ import { Appearance, CurrentCompanyService } from '../../../app/company';
 import { ROUTES } from '../../../app/routing/routes';
 import { UserService } from '../../../app/session';
 import { formatDateTimeNoTZ } from '../../../kit/dates';
+import { SingleRun } from '../../../kit/forms/single-run';
 import { UnconfirmedWriteError } from '../../../kit/forms/unanswered-write';
 import { AvatarEntry } from '../../../kit/widgets';
 import { ServiceType } from '../../../schedules';
@@ -62,7 +63,7 @@ export class EnrollmentSummaryComponent implements OnInit {
   waitlisted = false;
 
   /** A tap is being handled, from its confirmation on: a second tap does nothing. */
-  private busy = false;
+  private readonly taps = new SingleRun();
 
   creditRequired: Decimal | null = null;
   creditRequiredControl: ExtendedPricingPass | ExtendedPricingPlan | null = null;
@@ -238,16 +239,10 @@ export class EnrollmentSummaryComponent implements OnInit {
     await this.router.navigateByUrl(ROUTES.CART_PAGE);
   }
 
-  /** Handles one tap at a time: the flag is set before anything else, the question included. */
+  /** Handles one tap at a time, until the result panel replaces the buttons. */
   private async once(tap: () => Promise<void>): Promise<void> {
-    if (this.busy || this.submitting || this.submitted) {
-      return;
-    }
-    this.busy = true;
-    try {
-      await tap();
-    } finally {
-      this.busy = false;
+    if (!this.submitting && !this.submitted) {
+      await this.taps.run(tap);
     }
   }
 
