@@ -7,14 +7,15 @@ import {
   type StoredAccount,
   addFault,
   ok,
-  preferencesKey,
+  PARENT_ID,
+  cartIdKey,
   requestLog,
   seedStorage,
   storedAccount,
 } from './shell-fixtures';
 
 const GREETING = ', Priya!';
-const CART_KEY = preferencesKey(`cartUuid${PARENT.company}`);
+const CART_KEY = cartIdKey(PARENT.company, PARENT_ID);
 const CARTS = `/cus/payment/cart/${PARENT.company}/`;
 // Teal T-shirt in M, and the notebook, of the east branch's shop.
 const TSHIRT = 4012;

@@ -20,14 +20,15 @@ import {
   PARENT,
   clearRequestLog,
   ok,
-  preferencesKey,
+  PARENT_ID,
+  cartIdKey,
   requestLog,
   seedStorage,
   storedAccount,
   tab,
 } from './shell-fixtures';
 
-const CART_KEY = preferencesKey(`cartUuid${PARENT.company}`);
+const CART_KEY = cartIdKey(PARENT.company, PARENT_ID);
 const alertButton = (page: Page, name: string) =>
   page.locator('ion-alert').last().getByRole('button', { name });
 const birthdayCard = (page: Page) =>

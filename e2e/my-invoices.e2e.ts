@@ -7,14 +7,15 @@ import {
   type StoredAccount,
   addFault,
   ok,
-  preferencesKey,
+  PARENT_ID,
+  cartIdKey,
   seedStorage,
   storedAccount,
 } from './shell-fixtures';
 
 const INVOICES = '/tabs/dashboard/my-invoices';
 const LIST = '/cus/payment/invoices/';
-const CART_KEY = preferencesKey(`cartUuid${PARENT.company}`);
+const CART_KEY = cartIdKey(PARENT.company, PARENT_ID);
 
 /** The invoice rows shown, by their code line. */
 const codes = (page: Page) => page.locator('invoice-list-item .invoice-code');

@@ -3,16 +3,17 @@ import { type APIRequestContext, type Page, expect } from '@playwright/test';
 import {
   ACCOUNTS_KEY,
   PARENT,
+  PARENT_ID,
   type StoredAccount,
+  cartIdKey,
   ok,
-  preferencesKey,
   seedStorage,
   storedAccount,
 } from './shell-fixtures';
 
 type Credentials = typeof PARENT;
 
-export const CART_KEY = preferencesKey(`cartUuid${PARENT.company}`);
+export const CART_KEY = cartIdKey(PARENT.company, PARENT_ID);
 export const CARTS = `/cus/payment/cart/${PARENT.company}/`;
 export const SERVER_TIME = '/cus/payment/cart/server-time/';
 // Of the east branch's shop: the teal T-shirt in M (stock kept), the notebook (stock not tracked).
@@ -109,7 +110,7 @@ export async function signedInWithCart(
   );
   await seedStorage(page, {
     [ACCOUNTS_KEY]: [account],
-    [preferencesKey(`cartUuid${credentials.company}`)]: cart.uuid,
+    [cartIdKey(credentials.company, account.student.id)]: cart.uuid,
   });
   return { ...cart, account };
 }

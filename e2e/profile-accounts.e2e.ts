@@ -9,7 +9,6 @@ import {
   SUSPENDED,
   addFault,
   loggedSecret,
-  ok,
   requestLog,
   seedStorage,
   storedAccount,
@@ -18,7 +17,6 @@ import {
 
 const PROFILE_PAGE = /\/tabs\/user-profile$/;
 const EAST = 'Harbour Arts Academy (East)';
-const UNAVAILABLE = 'We are unable to process your request at this time. Please try again later';
 
 interface LoggedBody {
   body: unknown;
@@ -180,19 +178,23 @@ test('with one stored account, Log Out asks, then signs out and revokes the toke
   expect(revoked.status()).toBe(401);
 });
 
-test('a failed log-out says so and keeps the account', async ({ page, request }) => {
+test('a log-out the server fails still forgets the account on the device, and says nothing of it', async ({
+  page,
+  request,
+}) => {
   const parent = await storedAccount(request);
   await seedStorage(page, { [ACCOUNTS_KEY]: [parent] });
   await openProfile(page);
-  await addFault(request, { method: 'POST', path: '/cus/auth/multiple_logout/', status: 500 });
+  await addFault(request, { method: 'POST', path: '/cus/auth/multiple_logout/', status: 503 });
 
   await profile(page).getByRole('button', { name: 'Log Out' }).click();
   await alertButton(page, 'Confirm').click();
 
-  await expect(page.locator('ion-toast')).toContainText(UNAVAILABLE);
-  await expect(page).toHaveURL(PROFILE_PAGE);
-  expect((await storedAccounts(page))?.map((entry) => entry.token)).toEqual([parent.token]);
-  await ok(await request.get('/cus/auth/user/', { headers: { Authorization: `Token ${parent.token}` } }));
+  await expect(page).toHaveURL(/\/auth\//);
+  expect(await storedAccounts(page)).toEqual([]);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  expect(await requestLog(request, '/cus/auth/multiple_logout/')).toHaveLength(1);
+  await expectAccessible(page);
 });
 
 test('Add Account from a branch opens its headquarter’s branches; closing brings the parent back at the branch', async ({

@@ -10,7 +10,8 @@ import {
   SUSPENDED,
   addFault,
   ok,
-  preferencesKey,
+  PARENT_ID,
+  cartIdKey,
   requestLog,
   seedStorage,
   storedAccount,
@@ -18,7 +19,7 @@ import {
 
 const LIST_PAGE = '/tabs/book/schedules';
 const DATES_PATH = `${LIST_PATH}schedule_dates/`;
-const CART_KEY = preferencesKey(`cartUuid${PARENT.company}`);
+const CART_KEY = cartIdKey(PARENT.company, PARENT_ID);
 const UNAVAILABLE = 'We are unable to process your request at this time. Please try again later';
 const NOT_PUBLISHED = 'Lessons are not published at the moment. Please try again later.';
 const BALLET_TOMORROW = 5006;

@@ -8,10 +8,16 @@ export const SUSPENDED = {
   company: 'harbour-arts-east',
 };
 export const MEMBER = { email: 'member@example.com', password: 'demo1234', company: 'vayla-demo' };
+/** A second account of the parent's branch, once `addSecondAccount` has made it: Lena Koh. */
+export const SECOND = { email: 'second@example.com', password: 'demo1234', company: 'harbour-arts-east' };
 
 /** Where Capacitor Preferences keeps a key in a plain browser. */
 export const preferencesKey = (key: string) => `CapacitorStorage.${key}`;
 export const ACCOUNTS_KEY = preferencesKey('kQxPlxqMzpamhdm');
+/** The parent's account id. */
+export const PARENT_ID = 101;
+/** Where the app keeps an account's open cart id: one per company and account. */
+export const cartIdKey = (company: string, userId: number) => preferencesKey(`cartUuid${company}:${userId}`);
 
 export interface StoredAccount {
   company: { slug: string };
@@ -81,6 +87,22 @@ export async function storedAccounts(page: Page): Promise<StoredAccount[] | null
 export async function requestLog(request: APIRequestContext, path?: string): Promise<LoggedRequest[]> {
   const query = path ? `?path=${encodeURIComponent(path)}` : '';
   return ok<LoggedRequest[]>(await request.get(`/__control/requests${query}`));
+}
+
+/** Adds the second account of the parent's branch (`SECOND`), which signs in with the same password. */
+export async function addSecondAccount(request: APIRequestContext): Promise<void> {
+  const added = await request.post('/__control/accounts', {
+    data: { company: SECOND.company, email: SECOND.email, first_name: 'Lena', last_name: 'Koh' },
+  });
+  expect(added.status(), await added.text()).toBe(201);
+}
+
+/** The parent, stored as the current account, and the second account of the branch beside it. */
+export async function parentAndSecondAccount(
+  request: APIRequestContext,
+): Promise<{ parent: StoredAccount; second: StoredAccount }> {
+  await addSecondAccount(request);
+  return { parent: await storedAccount(request), second: await storedAccount(request, SECOND, false) };
 }
 
 export async function addFault(request: APIRequestContext, fault: Record<string, unknown>): Promise<void> {

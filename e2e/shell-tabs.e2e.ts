@@ -8,7 +8,8 @@ import {
   addFault,
   clearRequestLog,
   ok,
-  preferencesKey,
+  PARENT_ID,
+  cartIdKey,
   requestLog,
   seedStorage,
   storedAccount,
@@ -165,7 +166,7 @@ test('a stored cart with an open payment brings the user to the cart page', asyn
   expect(committed.id).toEqual(expect.any(Number));
   await seedStorage(page, {
     [ACCOUNTS_KEY]: [account],
-    [preferencesKey(`cartUuid${PARENT.company}`)]: committed.uuid,
+    [cartIdKey(PARENT.company, PARENT_ID)]: committed.uuid,
   });
   await clearRequestLog(request);
 

@@ -193,6 +193,31 @@ test.describe('stand-in: what the sign-in state reads', () => {
     await json(await request.get('/cus/auth/user/', { headers: await signIn(request, MEMBER) }));
   });
 
+  test('a second account of a company signs in with the seeded password, until the next reset', async ({
+    request,
+  }) => {
+    const second = { email: 'second@example.com', password: PARENT.password, company: PARENT.company };
+    const added = await request.post('/__control/accounts', {
+      data: { company: second.company, email: second.email, first_name: 'Lena' },
+    });
+    expect(added.status()).toBe(201);
+    const user = await json<{ user: { email: string }; organization: { slug: string }; children: unknown[] }>(
+      await request.get('/cus/auth/user/', { headers: await signIn(request, second) }),
+    );
+    expect([user.user.email, user.organization.slug, user.children]).toEqual([
+      second.email,
+      PARENT.company,
+      [],
+    ]);
+
+    const again = await request.post('/__control/accounts', {
+      data: { company: second.company, email: PARENT.email, first_name: 'Twin' },
+    });
+    expect(again.status()).toBe(400);
+    expect((await request.post('/__control/reset')).status()).toBe(204);
+    expect((await request.post('/cus/auth/login/', { data: second })).status()).toBe(400);
+  });
+
   test('a patch changes company settings and the user record until the next reset', async ({ request }) => {
     const patch = (data: unknown) => request.post('/__control/patch', { data });
     const settings = async () =>

@@ -453,6 +453,33 @@ test.describe('stand-in booking server', () => {
       expect(Date.now() - started).toBeGreaterThanOrEqual(390);
     });
 
+    test('a late answer comes after its write was made: a client that gave up finds the write done', async ({
+      request,
+    }) => {
+      const token = await login(request);
+      const path = '/cus/auth/user/';
+      await addFault(request, { method: 'PATCH', path, answerDelayMs: 1500 });
+      const change = {
+        user: { email: PARENT.email, first_name: 'Priya', last_name: 'Tan' },
+        email_notification: false,
+      };
+      await expect(
+        request.patch(path, { headers: tokenHeader(token), data: change, timeout: 500 }),
+      ).rejects.toThrow();
+      const after = await currentUser(request, token);
+      expect((after as Person & { email_notification: boolean }).email_notification).toBe(false);
+    });
+
+    test('"skip" lets that many matching requests through before the fault meets one', async ({
+      request,
+    }) => {
+      await addFault(request, { method: 'GET', path: '/cus/company/', status: 503, skip: 2 });
+      expect((await request.get('/cus/company/')).status()).toBe(200);
+      expect((await request.get('/cus/company/')).status()).toBe(200);
+      expect((await request.get('/cus/company/')).status()).toBe(503);
+      expect((await request.get('/cus/company/')).status()).toBe(200);
+    });
+
     test('a hanging request never answers; the next one does', async ({ request }) => {
       await addFault(request, { path: '/cus/company/', hang: true });
       await expect(request.get('/cus/company/', { timeout: 700 })).rejects.toThrow();
@@ -466,6 +493,11 @@ test.describe('stand-in booking server', () => {
       { name: 'times 0', fault: { path: '/cus/company/', times: 0 } },
       { name: 'a status that is none', fault: { path: '/cus/company/', status: 42 } },
       { name: 'a negative delay', fault: { path: '/cus/company/', delayMs: -1 } },
+      {
+        name: 'a late answer with a status',
+        fault: { path: '/cus/company/', answerDelayMs: 10, status: 500 },
+      },
+      { name: 'a negative skip', fault: { path: '/cus/company/', skip: -1 } },
     ];
     for (const { name, fault } of badFaults) {
       test(`a fault with ${name} is refused and changes nothing`, async ({ request }) => {

@@ -24,8 +24,8 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  // A page that refuses browser Back (a leave guard) keeps the history where it was, so a later
-  // Back still heads for the page before it.
+  // A canceled Back (a dialog was open, a leave guard said no) keeps the history where it was, so a
+  // later Back still heads for the page before it.
   imports: [RouterModule.forRoot(routes, { canceledNavigationResolution: 'computed' })],
   exports: [RouterModule],
 })

@@ -10,6 +10,7 @@ import {
 import { map } from 'rxjs';
 
 import { NotificationCache } from './notifications';
+import { DialogBack, SessionDialogs } from './overlays';
 import { ConnectionProblems, ShellStartUp } from './start-up';
 
 /** The root view: the app frame with the page outlet; it starts the shell when created. */
@@ -32,6 +33,9 @@ export class RootComponent implements OnInit {
   @ViewChild('cover', { read: ViewContainerRef, static: true }) private coverSlot?: ViewContainerRef;
 
   constructor() {
+    // Dialogs follow the session and Back from the first screen on.
+    inject(SessionDialogs);
+    inject(DialogBack);
     inject(ShellStartUp)
       .start()
       .catch((error: unknown) => console.error('Start-up failed', error));

@@ -5,6 +5,7 @@ import type { Fault } from '../state/fault';
 import { PathPattern } from '../state/path-pattern';
 import type { StandInState } from '../state/stand-in-state';
 import { registerCartControl } from '../routes/cart-control';
+import { registerAccountControl } from './account-control';
 import { registerAgreementControl } from './agreement-control';
 import { readFaultRule } from './fault-rule';
 import { registerNotificationControl } from './notification-control';
@@ -62,6 +63,7 @@ export const controlPlugin: FastifyPluginCallback<{ state: StandInState }> = (ap
     return reply.code(204).send();
   });
 
+  registerAccountControl(app, state);
   registerAgreementControl(app, state);
   registerCartControl(app, state);
   registerNotificationControl(app, state);

@@ -15,7 +15,7 @@ import { registerChildrenRoutes } from './children';
 import { registerCompanyRoutes } from './company';
 import { registerCors } from './cors';
 import { registerDeviceRoutes } from './devices';
-import { applyFault } from './fault-answer';
+import { applyFault, holdLateAnswer } from './fault-answer';
 import { registerNotificationRoutes } from './notifications';
 import { registerAnnouncementRoutes } from './announcements';
 import { registerCartRoutes } from './payment-cart';
@@ -66,6 +66,12 @@ export const apiPlugin: FastifyPluginCallback<ApiOptions> = (app, { state, defau
     if (readToken(request).kind !== 'none' && !signedInPerson(request, reply, state.data)) return reply;
     if (body instanceof MalformedJson) return sendDetail(reply, 400, `JSON parse error - ${body.reason}`);
     return undefined;
+  });
+
+  // A fault may hold an answer back after its request was handled.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    await holdLateAnswer(request);
+    return payload;
   });
 
   const context = { data: state.data, defaultPageSize, hanging: state.hanging };

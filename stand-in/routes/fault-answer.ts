@@ -14,6 +14,15 @@ const DEFAULT_DETAIL: Record<number, string> = {
   503: 'Service temporarily unavailable.',
 };
 
+/** Requests whose answer a fault holds back once they have been handled, with the wait. */
+const lateAnswers = new WeakMap<FastifyRequest, number>();
+
+/** Holds the answer of a request that a fault marked late (the `onSend` hook of the API). */
+export async function holdLateAnswer(request: FastifyRequest): Promise<void> {
+  const wait = lateAnswers.get(request);
+  if (wait !== undefined) await sleep(wait);
+}
+
 /**
  * Carries out a fault. Resolves to true when the fault answered (or will
  * never answer) and false when the request goes on to its handler, late.
@@ -28,6 +37,10 @@ export async function applyFault(
     reply.hijack();
     hanging.hold(request.raw.socket);
     return true;
+  }
+  if (fault.answerDelayMs !== undefined) {
+    lateAnswers.set(request, fault.answerDelayMs);
+    return false;
   }
   if (fault.delayMs !== undefined) await sleep(fault.delayMs);
   if (fault.status === undefined) return false;

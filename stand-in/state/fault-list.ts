@@ -6,7 +6,7 @@ export class FaultList {
   private lastId = 0;
 
   add(rule: FaultRule): Fault {
-    const fault: Fault = { ...rule, id: ++this.lastId, remaining: rule.times };
+    const fault: Fault = { ...rule, id: ++this.lastId, remaining: rule.times, toSkip: rule.skip ?? 0 };
     this.faults.push(fault);
     return fault;
   }
@@ -17,6 +17,11 @@ export class FaultList {
       (candidate) => (candidate.method ?? method) === method && candidate.path.matches(path),
     );
     if (!fault) return undefined;
+    if (fault.toSkip > 0) {
+      // Let through as if the fault were not there yet.
+      fault.toSkip -= 1;
+      return undefined;
+    }
     fault.remaining -= 1;
     if (fault.remaining <= 0) this.faults = this.faults.filter((candidate) => candidate !== fault);
     return fault;

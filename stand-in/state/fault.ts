@@ -13,14 +13,23 @@ export interface FaultRule {
   contentType?: string;
   /** Answer this many milliseconds late. */
   delayMs?: number;
+  /**
+   * Handle the request at once, then hold its answer this many milliseconds: a write that the
+   * client gives up on has been made all the same.
+   */
+  answerDelayMs?: number;
   /** Never answer. */
   hang?: boolean;
   /** How many requests the fault applies to. */
   times: number;
+  /** How many matching requests go through untouched before the fault applies. */
+  skip?: number;
 }
 
 export interface Fault extends FaultRule {
   id: number;
   /** Requests it still applies to. */
   remaining: number;
+  /** Matching requests still to let through before it applies. */
+  toSkip: number;
 }

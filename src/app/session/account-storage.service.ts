@@ -1,6 +1,17 @@
 import { Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { BehaviorSubject, concatMap, from, map, Observable, of, ReplaySubject, switchMap, tap } from 'rxjs';
+import {
+  BehaviorSubject,
+  concatMap,
+  from,
+  map,
+  Observable,
+  of,
+  ReplaySubject,
+  Subject,
+  switchMap,
+  tap,
+} from 'rxjs';
 
 import { Company } from '../../api';
 import { BUILD_ENVIRONMENT, CurrentCompanyService } from '../company';
@@ -22,6 +33,7 @@ export class AccountStorageService {
 
   private readonly currentAccountSubject = new ReplaySubject<StoredAccount | null>(1);
   private readonly defaultCompanyFailureSubject = new BehaviorSubject<unknown>(null);
+  private readonly removedSubject = new Subject<StoredAccount[]>();
   private handledAccount: StoredAccount | null = null;
   /** Made current instead of the default company when the last account has just been removed. */
   private companyAfterRemoval: Company | null = null;
@@ -38,6 +50,12 @@ export class AccountStorageService {
    * signed out, or null: until it is read, the sign-in pages have no company to show.
    */
   readonly defaultCompanyFailure$: Observable<unknown> = this.defaultCompanyFailureSubject.asObservable();
+
+  /**
+   * The entries each removal took off the device, once they are gone from the stored list, so what
+   * is kept per account elsewhere can go with them. No replay.
+   */
+  readonly removed$: Observable<StoredAccount[]> = this.removedSubject.asObservable();
 
   /** The last account handled from `currentAccount$`; kept while a further account signs in. */
   get currentAccount(): StoredAccount | null {
@@ -115,13 +133,17 @@ export class AccountStorageService {
     companyIfNoneLeft: Company | null = null,
   ): Promise<StoredAccount | null> {
     return this.serialized(async () => {
-      const remaining = ((await this.getAccounts()) ?? []).filter(
-        (entry) => !accounts.some((removed) => isSameSignIn(entry, removed)),
-      );
-      const [first, ...rest] = remaining;
+      const stored = (await this.getAccounts()) ?? [];
+      const isRemoved = (entry: StoredAccount) => accounts.some((removed) => isSameSignIn(entry, removed));
+      const [first, ...rest] = stored.filter((entry) => !isRemoved(entry));
       this.tokenStorage.token = null;
       this.companyAfterRemoval = first ? null : companyIfNoneLeft;
-      return this.storeList(first ? [{ ...first, current: true }, ...rest] : []);
+      const current = await this.storeList(first ? [{ ...first, current: true }, ...rest] : []);
+      const removed = stored.filter(isRemoved);
+      if (removed.length > 0) {
+        this.removedSubject.next(removed);
+      }
+      return current;
     });
   }
 

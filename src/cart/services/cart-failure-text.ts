@@ -10,6 +10,13 @@ export const PAYMENT_IN_PROGRESS =
 export const ONE_STUDENT_AT_A_TIME =
   'Cart checkout can only be done for one student at a time. Please complete or cancel the current cart before proceeding.';
 
+/** A save that got no answer and could not be read back: it may hold the change or not. */
+export const UNCONFIRMED_CART =
+  'We could not confirm the change to your cart. Please open your cart before trying again.';
+
+/** A card hand-over or completion check without a usable answer: the card may have been charged. */
+export const UNCONFIRMED_PAYMENT = 'We could not confirm your payment. Tap Confirm to check it again.';
+
 const ENROLMENT_REFUSED = 'Unable to add enrollment. ';
 const IS_FULL = ' is full.';
 const CANNOT_PROCEED = 'Sorry, we are unable to proceed with payment.<br/><br/>';

@@ -9,7 +9,7 @@ import { CurrentCompanyService } from '../../app/company';
 import { ROUTES } from '../../app/routing/routes';
 import { UserService } from '../../app/session';
 import { hasOpenPayment } from './cart-lines';
-import { CartStorage } from './cart-storage';
+import { CartOwner, CartStorage } from './cart-storage';
 import { PurchaseEvent } from './purchase-event';
 
 /**
@@ -72,15 +72,15 @@ export class CartState {
     this.known.next(true);
   }
 
-  /** Makes a saved cart the held one, its id stored for the company. */
-  async keep(companySlug: string, cart: Cart): Promise<void> {
-    await this.cartStorage.setUuid(companySlug, cart.uuid);
+  /** Makes a saved cart the held one, its id stored for the account at the company. */
+  async keep(owner: CartOwner, cart: Cart): Promise<void> {
+    await this.cartStorage.setUuid(owner, cart.uuid);
     this.publish(cart);
   }
 
   /** No cart any more, and no stored id to bring the last one back. */
-  async forget(companySlug: string): Promise<void> {
-    await this.cartStorage.removeUuid(companySlug);
+  async forget(owner: CartOwner): Promise<void> {
+    await this.cartStorage.removeUuid(owner);
     this.publish(null);
   }
 
@@ -96,7 +96,7 @@ export class CartState {
     }
     this.purchaseSubject.next({ cart: before, purchase });
     this.publish(null);
-    await this.cartStorage.removeUuid(await this.companySlug());
+    await this.cartStorage.removeUuid(await this.owner());
   }
 
   /** The current company's slug; a failure without one. */
@@ -106,6 +106,15 @@ export class CartState {
       throw new Error('Cart: no company is chosen');
     }
     return slug;
+  }
+
+  /** The signed-in account at the current company; a failure without either. */
+  async owner(): Promise<CartOwner> {
+    const userId = this.userId;
+    if (userId == null) {
+      throw new Error('Cart: nobody is signed in');
+    }
+    return { companySlug: await this.companySlug(), userId };
   }
 
   private onUser(user: CompanyUser | null): void {
@@ -139,15 +148,20 @@ export class CartState {
 
   private async readStoredCart(): Promise<Cart | null> {
     const companySlug = await this.companies.getCurrentCompanySlug();
-    const cartUuid = companySlug ? await this.cartStorage.getUuid(companySlug) : null;
-    if (!companySlug || !cartUuid) {
+    const userId = this.userId;
+    if (!companySlug || userId == null) {
+      return null;
+    }
+    const owner = { companySlug, userId };
+    const cartUuid = await this.cartStorage.getUuid(owner);
+    if (!cartUuid) {
       return null;
     }
     try {
       return await firstValueFrom(this.paymentService.paymentCartCompanyRead({ companySlug, cartUuid }));
     } catch (error) {
       if (error instanceof HttpErrorResponse && error.status === 404) {
-        await this.cartStorage.removeUuid(companySlug);
+        await this.cartStorage.removeUuid(owner);
         return null;
       }
       throw error;

@@ -7,12 +7,18 @@ import {
   CartHarness,
   cartFixture,
   CARTS_URL,
+  cartUrl,
   KEY,
   nextRequest,
   signIn,
   startCart,
 } from '../testing/cart-harness';
-import { ONE_STUDENT_AT_A_TIME, PAYMENT_IN_PROGRESS, UNABLE_TO_PROCESS } from './cart-failure-text';
+import {
+  ONE_STUDENT_AT_A_TIME,
+  PAYMENT_IN_PROGRESS,
+  UNABLE_TO_PROCESS,
+  UNCONFIRMED_CART,
+} from './cart-failure-text';
 import { CartService } from './cart.service';
 
 const TIME_PLAN = { plan_id: 9, plan_type: 'TimePlan', plan: { usage_limit: '10' } };
@@ -198,7 +204,7 @@ describe('CartService edits', () => {
         error: { checkout_data: { non_field_errors: ['Unable to add enrollment. <b>Ballet</b> is full.'] } },
         text: 'Unable to add enrollment. <b>Ballet</b> is full.',
       },
-      { name: 'no answer: the general text', status: 0, error: null, text: UNABLE_TO_PROCESS },
+      { name: '500: the general text', status: 500, error: null, text: UNABLE_TO_PROCESS },
     ])('$name', async ({ status, error, text }) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await start(held);
@@ -210,6 +216,67 @@ describe('CartService edits', () => {
       expect(harness.alerts.messages).toEqual([text]);
       expect(harness.published).toEqual([held]);
       expect(service.cart).toBe(held);
+    });
+
+    describe('a save without an answer is read back before anything is said', () => {
+      const held = cartFixture('c-1', {
+        checkout_data: { plans: [planLine(9)], products: [], company_user: 101 },
+      });
+
+      async function unansweredAdd(): Promise<{ added: Promise<boolean>; sent: Cart }> {
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        await start(held);
+        const added = service.addEnrollment({ id: 101 }, { ...TIME_PLAN, plan_id: 7 }, null);
+        const sent = await refusePost(0, null);
+        return { added, sent };
+      }
+
+      it('a cart that holds the line saved is the answer: no alert, and no second save', async () => {
+        const { added, sent } = await unansweredAdd();
+        const stored = priced(sent, { total: '30.00' });
+        (await nextRequest(harness.httpMock, cartUrl('c-1'), 'GET')).flush(stored);
+
+        expect(await added).toBe(true);
+        expect(harness.alerts.messages).toEqual([]);
+        expect(service.cart).toEqual(stored);
+        harness.httpMock.expectNone({ url: CARTS_URL, method: 'POST' });
+      });
+
+      it('a cart without it gives the usual text and stays as it was', async () => {
+        const { added } = await unansweredAdd();
+        (await nextRequest(harness.httpMock, cartUrl('c-1'), 'GET')).flush(held);
+
+        expect(await added).toBe(false);
+        expect(harness.alerts.messages).toEqual([UNABLE_TO_PROCESS]);
+        expect(service.cart).toBe(held);
+      });
+
+      it('a failed read says the outcome is unknown, and the next edit reads the cart first', async () => {
+        const { added, sent } = await unansweredAdd();
+        (await nextRequest(harness.httpMock, cartUrl('c-1'), 'GET')).flush(null, {
+          status: 503,
+          statusText: 'Busy',
+        });
+
+        expect(await added).toBe(false);
+        expect(harness.alerts.messages).toEqual([UNCONFIRMED_CART]);
+
+        const next = service.addProduct({ id: 3 }, 1, '');
+        (await nextRequest(harness.httpMock, cartUrl('c-1'), 'GET')).flush(priced(sent));
+        const body = await answerPost();
+        expect(body.checkout_data.plans.map((line) => line.pricing_plan.plan_id)).toEqual([9, 7, 3]);
+        expect(await next).not.toBeNull();
+      });
+
+      it('a new cart has no id to read: the usual text, and nothing is read', async () => {
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        await start(null);
+        const added = service.addEnrollment({ id: 101 }, TIME_PLAN, null);
+        await refusePost(0, null);
+
+        expect(await added).toBe(false);
+        expect(harness.alerts.messages).toEqual([UNABLE_TO_PROCESS]);
+      });
     });
 
     it('a refused commit of a full class names it twice, as text, line by line', async () => {

@@ -2,18 +2,21 @@ import { TestBed } from '@angular/core/testing';
 
 import { Cart } from '../../api';
 import { ROUTES } from '../../app/routing/routes';
-import { userFixture } from '../../app/session/testing/session.fixture';
+import { accountFixture, userFixture } from '../../app/session/testing/session.fixture';
 import {
   CartHarness,
   cartFixture,
   CARTS_URL,
   cartUrl,
   KEY,
+  LEGACY_KEY,
   nextRequest,
   signIn,
+  SLUG,
   startCart,
 } from '../testing/cart-harness';
 import { UNABLE_TO_PROCESS } from './cart-failure-text';
+import { CartStorage, cartUuidKey } from './cart-storage';
 
 const EDITING = cartFixture('c-1');
 const PAYING = cartFixture('c-1', { id: 77 });
@@ -158,8 +161,9 @@ describe('CartService restore', () => {
     expect(harness.store.entries.get(KEY)).toBe('"c-1"');
   });
 
-  it('a switch of account never shows the other account’s cart', async () => {
+  it('a switch of account never shows the other account’s cart, and each account finds its own', async () => {
     harness = startCart({ storedUuid: 'c-1' });
+    harness.store.entries.set(cartUuidKey(SLUG, 102), '"c-9"');
     await signIn(harness, EDITING);
     const lateAdd = harness.service.addProduct(TSHIRT, 1, '');
     const post = await nextRequest(harness.httpMock, CARTS_URL, 'POST');
@@ -171,9 +175,59 @@ describe('CartService restore', () => {
     post.flush(cartFixture('c-1', { checkout_data: (post.request.body as Cart).checkout_data }));
     expect(await lateAdd).toBeNull();
     const other = cartFixture('c-9');
-    (await nextRequest(harness.httpMock, cartUrl('c-1'), 'GET')).flush(other);
+    (await nextRequest(harness.httpMock, cartUrl('c-9'), 'GET')).flush(other);
 
     expect(await waiting).toEqual(other);
     expect(harness.published).toEqual([EDITING, null, other]);
+
+    harness.user$.next(userFixture(101));
+    (await nextRequest(harness.httpMock, cartUrl('c-1'), 'GET')).flush(EDITING);
+    await vi.waitFor(() => expect(harness.published.at(-1)).toEqual(EDITING));
+    expect(harness.store.entries.get(KEY)).toBe('"c-1"');
+  });
+
+  describe('the stored id', () => {
+    it('kept per company by an earlier version is taken over once by the account that reads it first', async () => {
+      harness = startCart();
+      harness.store.entries.set(LEGACY_KEY, '"c-1"');
+      await signIn(harness, EDITING);
+
+      expect(harness.store.entries.get(KEY)).toBe('"c-1"');
+      expect(harness.store.entries.has(LEGACY_KEY)).toBe(false);
+
+      harness.user$.next(userFixture(102));
+      await vi.waitFor(() => expect(harness.published.at(-1)).toBeNull());
+      harness.httpMock.expectNone(cartUrl('c-1'));
+    });
+
+    it.each([
+      ['cut off', '"c-1'],
+      ['not an id', '{"uuid": "c-1"}'],
+      ['empty', '""'],
+    ])('%s counts as no cart and is removed, so the next save stores its own', async (_case, text) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      harness = startCart();
+      harness.store.entries.set(KEY, text);
+      await signIn(harness);
+
+      expect(harness.published).toEqual([null]);
+      expect(harness.store.entries.has(KEY)).toBe(false);
+      const added = harness.service.addProduct(TSHIRT, 1, '');
+      const post = await nextRequest(harness.httpMock, CARTS_URL, 'POST');
+      post.flush(cartFixture('c-5', { checkout_data: (post.request.body as Cart).checkout_data }));
+      expect(await added).not.toBeNull();
+      expect(harness.store.entries.get(KEY)).toBe('"c-5"');
+    });
+
+    it('goes with its account when that account leaves the device; other accounts keep theirs', async () => {
+      harness = startCart({ storedUuid: 'c-1' });
+      harness.store.entries.set(cartUuidKey(SLUG, 102), '"c-9"');
+      TestBed.inject(CartStorage);
+
+      harness.removed$.next([accountFixture('token-101', userFixture(101))]);
+
+      await vi.waitFor(() => expect(harness.store.entries.has(KEY)).toBe(false));
+      expect(harness.store.entries.get(cartUuidKey(SLUG, 102))).toBe('"c-9"');
+    });
   });
 });

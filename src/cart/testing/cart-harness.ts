@@ -3,13 +3,13 @@ import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@a
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular';
-import { ReplaySubject } from 'rxjs';
+import { ReplaySubject, Subject } from 'rxjs';
 import type { MockInstance } from 'vitest';
 
 import { BASE_PATH, Cart, CompanySettings, CompanyUser } from '../../api';
 import { CurrencyFormatPipe, CurrentCompanyService } from '../../app/company';
 import { ROUTES } from '../../app/routing/routes';
-import { UserService } from '../../app/session';
+import { AccountStorageService, StoredAccount, UserService } from '../../app/session';
 import { TEST_ROOT, userFixture } from '../../app/session/testing/session.fixture';
 import { KeyValueStore } from '../../app/storage';
 import { MemoryKeyValueStore } from '../../app/storage/testing/memory-key-value-store';
@@ -18,7 +18,10 @@ import { CartService } from '../services/cart.service';
 import { PurchaseEvent } from '../services/purchase-event';
 
 export const SLUG = 'harbour-arts-east';
-export const KEY = cartUuidKey(SLUG);
+/** The cart id key of user 101, who signs in by default. */
+export const KEY = cartUuidKey(SLUG, 101);
+/** The one key per company of earlier versions. */
+export const LEGACY_KEY = cartUuidKey(SLUG);
 export const CARTS_URL = `${TEST_ROOT}/payment/cart/${SLUG}/`;
 export const cartUrl = (uuid: string): string => `${CARTS_URL}${uuid}/`;
 
@@ -51,6 +54,8 @@ export interface CartHarness {
   store: MemoryKeyValueStore;
   alerts: RecordingAlerts;
   user$: ReplaySubject<CompanyUser | null>;
+  /** What the stored accounts announce as removed from the device. */
+  removed$: Subject<StoredAccount[]>;
   navigate: MockInstance<Router['navigateByUrl']>;
   /** Every value `cart$` published, in order. */
   published: (Cart | null)[];
@@ -63,6 +68,7 @@ export function startCart(
   options: { storedUuid?: string; url?: string; settings?: Partial<CompanySettings> } = {},
 ): CartHarness {
   const user$ = new ReplaySubject<CompanyUser | null>(1);
+  const removed$ = new Subject<StoredAccount[]>();
   const store = new MemoryKeyValueStore();
   if (options.storedUuid) {
     store.entries.set(KEY, JSON.stringify(options.storedUuid));
@@ -81,6 +87,7 @@ export function startCart(
       { provide: BASE_PATH, useValue: TEST_ROOT },
       { provide: KeyValueStore, useValue: store },
       { provide: UserService, useValue: { user$ } },
+      { provide: AccountStorageService, useValue: { removed$ } },
       { provide: AlertController, useValue: alerts },
       {
         provide: CurrentCompanyService,
@@ -102,7 +109,7 @@ export function startCart(
   const purchases: PurchaseEvent[] = [];
   service.cart$.subscribe((cart) => published.push(cart));
   service.purchase$.subscribe((event) => purchases.push(event));
-  return { service, httpMock, store, alerts, user$, navigate, published, purchases, settings };
+  return { service, httpMock, store, alerts, user$, removed$, navigate, published, purchases, settings };
 }
 
 /** Waits for the one request to the address (and method), as the service sends it after its waits. */
@@ -122,7 +129,11 @@ export async function signIn(harness: CartHarness, cart?: Cart | null, userId = 
   const before = harness.published.length;
   harness.user$.next(userFixture(userId));
   if (cart !== undefined) {
-    const uuid = (harness.store.entries.get(KEY) ?? '').replaceAll('"', '');
+    const uuid = (
+      harness.store.entries.get(cartUuidKey(SLUG, userId)) ??
+      harness.store.entries.get(LEGACY_KEY) ??
+      ''
+    ).replaceAll('"', '');
     const read = await nextRequest(harness.httpMock, cartUrl(uuid), 'GET');
     if (cart) {
       read.flush(cart);

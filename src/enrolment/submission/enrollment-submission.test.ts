@@ -9,6 +9,7 @@ import { FacilityBookingSlot } from '../records/enrollment-step';
 import { ExtendedPricingPass } from '../records/extended-pricing-pass';
 import { ExtendedPricingPlan } from '../records/extended-pricing-plan';
 import { EnrollmentCache } from '../state/enrollment-cache';
+import { UnconfirmedWriteError } from '../../kit/forms/unanswered-write';
 import { classSchedule, EnrollmentHarness, MEI, SLUG } from '../testing/enrollment.harness';
 import {
   facilityFixture,
@@ -204,6 +205,125 @@ describe('EnrollmentSubmission', () => {
       .flush({ non_field_errors: ['Full.'] }, { status: 400, statusText: 'Bad Request' });
     await expect(done).rejects.toMatchObject({ status: 400 });
     expect(events).toEqual([]);
+  });
+
+  describe('a booking without an answer is read back', () => {
+    const NO_ANSWER = { status: 0, statusText: 'Request timeout' };
+    const enrolled = (schedule: Schedule, person: number): Schedule => ({
+      ...schedule,
+      participants: [{ company_user: { id: person } } as Schedule['participants'][number]],
+    });
+    const waiting = (schedule: Schedule, person: number): Schedule => ({
+      ...schedule,
+      waitlist: [{ company_user: { id: person } } as Schedule['waitlist'][number]],
+    });
+    const cases = [
+      {
+        name: 'a class enrolment',
+        start: () => {
+          state(ServiceType.Klass, { schedule: SCHEDULE, service: BALLET, pricing_pass: MEI_UNLIMITED });
+          return submission.enroll();
+        },
+        write: `${TEST_ROOT}/schedules/${SLUG}/enroll/`,
+        read: `${TEST_ROOT}/schedules/${SLUG}/5006/`,
+        done: enrolled(SCHEDULE, 102),
+        notDone: enrolled(SCHEDULE, 103),
+      },
+      {
+        name: 'a course enrolment, by its first date',
+        start: () => {
+          state(ServiceType.Course, {
+            service: COURSE,
+            pricing_pass: MEI_UNLIMITED,
+            selectedCourseSchedules: DATES,
+          });
+          return submission.enroll();
+        },
+        write: `${TEST_ROOT}/schedules/${SLUG}/enroll/`,
+        read: `${TEST_ROOT}/schedules/${SLUG}/7011/`,
+        done: enrolled(classSchedule(7011), 102),
+        notDone: classSchedule(7011),
+      },
+      {
+        name: 'a waitlist entry',
+        start: () => {
+          state(ServiceType.Klass, { schedule: SCHEDULE, service: BALLET, pricing_pass: MEI_UNLIMITED });
+          return submission.enterWaitlist();
+        },
+        write: `${TEST_ROOT}/waitlist/`,
+        read: `${TEST_ROOT}/schedules/${SLUG}/5006/`,
+        done: waiting(SCHEDULE, 102),
+        notDone: enrolled(SCHEDULE, 102),
+      },
+      {
+        name: 'a facility booking, among the family’s schedules at the slot',
+        start: () => {
+          state(ServiceType.Facility, {
+            service: facilityFixture({ id: 51 }),
+            pricing_pass: MEI_UNLIMITED,
+            selectedFacilityBookings: [{ date: '2030-03-04', slots: [SLOT('2030-03-04T10:00:00+08:00')] }],
+          });
+          return submission.enroll();
+        },
+        write: `${TEST_ROOT}/facilities/${SLUG}/51/book_slots/`,
+        read: `${TEST_ROOT}/schedules/enrolled/`,
+        query: {
+          participants__company_user: '102',
+          start_datetime__gte: '2030-03-04T10:00:00+08:00',
+          start_datetime__lte: '2030-03-04T10:00:00+08:00',
+        },
+        done: { results: [{ ...classSchedule(9001), facility: facilityFixture({ id: 51 }) }] },
+        notDone: { results: [{ ...classSchedule(9002), facility: facilityFixture({ id: 52 }) }] },
+      },
+    ];
+
+    async function unanswered({
+      start,
+      write,
+      read,
+      query,
+    }: {
+      start: () => Promise<void>;
+      write: string;
+      read: string;
+      query?: object;
+    }) {
+      const done = start();
+      const outcome = done.then(
+        () => 'stands',
+        (error: unknown) => error,
+      );
+      await settle();
+      httpMock.expectOne(write).flush(null, NO_ANSWER);
+      await settle();
+      const readBack = httpMock.expectOne(
+        (request) =>
+          request.method === 'GET' &&
+          request.url === read &&
+          Object.entries(query ?? {}).every(([key, value]) => request.params.get(key) === value),
+      );
+      return { outcome, read: readBack };
+    }
+
+    it.each(cases)('$name that went through stands, sent once', async (testCase) => {
+      const run = await unanswered(testCase);
+      run.read.flush(testCase.done);
+      expect(await run.outcome).toBe('stands');
+      httpMock.expectNone(testCase.write);
+    });
+
+    it.each(cases)('$name that did not go through fails as it failed', async (testCase) => {
+      const run = await unanswered(testCase);
+      run.read.flush(testCase.notDone);
+      expect(await run.outcome).toMatchObject({ status: 0 });
+    });
+
+    it.each(cases)('$name that cannot be read back is unconfirmed', async (testCase) => {
+      const run = await unanswered(testCase);
+      run.read.flush(null, { status: 503, statusText: 'Busy' });
+      expect(await run.outcome).toBeInstanceOf(UnconfirmedWriteError);
+      expect(events).toEqual(events.filter((event) => event.startsWith('course')));
+    });
   });
 
   it("hands a class plan to the cart with the start date's day and the class's term, then clears the date", async () => {

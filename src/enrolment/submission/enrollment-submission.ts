@@ -5,6 +5,7 @@ import { FacilitiesService, Schedule, SchedulesService, WaitlistService } from '
 import { CurrentCompanyService } from '../../app/company';
 import { CartService } from '../../cart';
 import { readDateFields } from '../../kit/dates';
+import { writeOrReadBack } from '../../kit/forms/unanswered-write';
 import {
   AnnotatedSchedule,
   CourseCache,
@@ -21,11 +22,13 @@ import {
   waitlistBody,
 } from '../rules/enrollment-bodies';
 import { EnrollmentCache } from '../state/enrollment-cache';
+import { BookingReadBack } from './booking-read-back';
 
 /**
  * The requests of the enrolment summary, on the state of its dialog: a direct enrolment or booking
  * with the chosen pass, a plan handed to the cart, a waitlist entry. Requests fail with their
- * failure; the summary tells the customer.
+ * failure; the summary tells the customer. A booking without an answer is read back first: one
+ * that went through succeeds, one whose outcome cannot be read fails with `UnconfirmedWriteError`.
  */
 @Injectable()
 export class EnrollmentSubmission {
@@ -39,6 +42,7 @@ export class EnrollmentSubmission {
   private readonly scheduleCache = inject(ScheduleCache);
   private readonly instructorCache = inject(InstructorCache);
   private readonly courseCache = inject(CourseCache);
+  private readonly readBack = inject(BookingReadBack);
 
   /** Enrols in the class or the course dates, or books the slot, with the chosen pass. */
   async enroll(): Promise<void> {
@@ -50,11 +54,15 @@ export class EnrollmentSubmission {
     switch (this.cache.serviceType) {
       case ServiceType.Klass: {
         const schedule = this.requireSchedule();
-        await firstValueFrom(
-          this.schedulesService.schedulesEnroll({
-            companySlug,
-            data: enrollBody(student.id, pass, [schedule.id]),
-          }),
+        await writeOrReadBack(
+          () =>
+            firstValueFrom(
+              this.schedulesService.schedulesEnroll({
+                companySlug,
+                data: enrollBody(student.id, pass, [schedule.id]),
+              }),
+            ),
+          () => this.readBack.takesPart(companySlug, schedule.id, student.id),
         );
         await this.refreshSchedule(schedule);
         return;
@@ -62,25 +70,34 @@ export class EnrollmentSubmission {
       case ServiceType.Course: {
         this.courseCache.removeUpcomingSchedule(service.id);
         const ids = (this.cache.selectedCourseSchedules ?? []).map((row) => row.id);
-        await firstValueFrom(
-          this.schedulesService.schedulesEnroll({ companySlug, data: enrollBody(student.id, pass, ids) }),
+        const [first] = ids;
+        await writeOrReadBack(
+          () =>
+            firstValueFrom(
+              this.schedulesService.schedulesEnroll({ companySlug, data: enrollBody(student.id, pass, ids) }),
+            ),
+          // The dates are enrolled together: the first tells.
+          async () => first !== undefined && this.readBack.takesPart(companySlug, first, student.id),
         );
         return;
       }
-      case ServiceType.Facility:
-        await firstValueFrom(
-          this.facilitiesService.facilitiesBookSlots({
-            companySlug,
-            id: String(service.id),
-            data: bookSlotsBody(
-              pass,
-              student.id,
-              service.id,
-              chosenSlots(this.cache.selectedFacilityBookings),
+      case ServiceType.Facility: {
+        const slots = chosenSlots(this.cache.selectedFacilityBookings);
+        const [first] = slots;
+        await writeOrReadBack(
+          () =>
+            firstValueFrom(
+              this.facilitiesService.facilitiesBookSlots({
+                companySlug,
+                id: String(service.id),
+                data: bookSlotsBody(pass, student.id, service.id, slots),
+              }),
             ),
-          }),
+          async () =>
+            first !== undefined && this.readBack.holdsSlot(service.id, first.slot_start, student.id),
         );
         return;
+      }
       default:
         throw new Error('The enrolment has no service type.');
     }
@@ -134,10 +151,15 @@ export class EnrollmentSubmission {
       throw new Error('The waitlist entry has no account.');
     }
     const schedule = this.requireSchedule();
-    await firstValueFrom(
-      this.waitlistService.waitlistCreate({
-        data: waitlistBody(student.id, schedule.id, this.cache.pricing_pass, this.cache.pricing_plan),
-      }),
+    const companySlug = await this.requireCompanySlug();
+    await writeOrReadBack(
+      () =>
+        firstValueFrom(
+          this.waitlistService.waitlistCreate({
+            data: waitlistBody(student.id, schedule.id, this.cache.pricing_pass, this.cache.pricing_plan),
+          }),
+        ),
+      () => this.readBack.waits(companySlug, schedule.id, student.id),
     );
     await this.refreshSchedule(schedule);
   }

@@ -101,9 +101,20 @@ export class FakeAlerts {
     return Promise.resolve(this.okTapped);
   }
 
+  private later: Promise<boolean> | null = null;
+
+  /** The next question stays open until the returned function answers it. */
+  answerLater(): (answer: boolean) => void {
+    let answer!: (value: boolean) => void;
+    this.later = new Promise((resolve) => (answer = resolve));
+    return answer;
+  }
+
   confirm(message: string): Promise<boolean> {
     this.asked.push(message);
-    return Promise.resolve(this.answers.shift() ?? true);
+    const later = this.later;
+    this.later = null;
+    return later ?? Promise.resolve(this.answers.shift() ?? true);
   }
 
   toast(message: string): Promise<void> {

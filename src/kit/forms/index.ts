@@ -7,4 +7,6 @@ export * from './form-group/form-group.component';
 export * from './form-manager';
 export * from './kit-forms.module';
 export * from './password-field-error/password-field-error.component';
+export * from './single-run';
+export * from './unanswered-write';
 export * from './validators';

@@ -70,18 +70,23 @@ describe('AccountLogout', () => {
   });
 
   it.each([
-    ['a server error', 500, [UNAVAILABLE_MESSAGE]],
-    ['a refused token, which the interceptor handles', 401, []],
-  ])('after %s keeps every account', async (_case, status, toasts) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const done = service.logout([PARENT]);
-    (await vi.waitFor(() => httpMock.expectOne(LOGOUT_URL))).flush(null, { status, statusText: 'Failed' });
+    ['a server error', 503, 'Failed'],
+    ['a refused token, which the interceptor handles', 401, 'Failed'],
+    ['no answer', 0, 'Unknown Error'],
+  ])(
+    'after %s still forgets the accounts on the device, telling nothing',
+    async (_case, status, statusText) => {
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const done = service.logout([PARENT]);
+      (await vi.waitFor(() => httpMock.expectOne(LOGOUT_URL))).flush(null, { status, statusText });
 
-    expect(await done).toBe(false);
-    expect(removeAccounts).not.toHaveBeenCalled();
-    expect(log.toasts).toEqual(toasts);
-    expect(log.events[1]).toBe('loading:dismiss');
-  });
+      expect(await done).toBe(true);
+      expect(removeAccounts).toHaveBeenCalledWith([PARENT]);
+      expect(log.toasts).toEqual([]);
+      expect(log.events).toEqual(['loading:present', 'removeAccounts', 'loading:dismiss']);
+      expect(logged).toHaveBeenCalledWith('Log out: the server did not revoke the tokens', expect.anything());
+    },
+  );
 
   it('toasts a failed removal on the device too', async () => {
     removeAccounts.mockRejectedValueOnce(new Error('store'));

@@ -36,16 +36,15 @@ export class AccountLogout {
   }
 
   /**
-   * Revokes the accounts' tokens on the server, then removes the accounts from the device, under a
-   * loading overlay. True when both succeeded; a failure is toasted, and when the server refused,
-   * every account stays.
+   * Signs the accounts out under a loading overlay: the server is asked to revoke their tokens, and
+   * the device forgets them whatever it answers (a failed revoke is only logged). True once they are
+   * removed; a failed removal is toasted and keeps every account.
    */
   async logout(accounts: readonly StoredAccount[]): Promise<boolean> {
     const loading = await this.loadingController.create();
     await loading.present();
     try {
-      const data = { token_keys: accounts.map((account) => account.token) };
-      await firstValueFrom(this.authService.authMultipleLogoutCreate({ data }));
+      await this.revoke(accounts);
       await this.accountStorage.removeAccounts(accounts);
     } catch (failure: unknown) {
       await loading.dismiss();
@@ -54,6 +53,16 @@ export class AccountLogout {
     }
     await loading.dismiss();
     return true;
+  }
+
+  /** Best effort: a token the server keeps still leaves the device. */
+  private async revoke(accounts: readonly StoredAccount[]): Promise<void> {
+    try {
+      const data = { token_keys: accounts.map((account) => account.token) };
+      await firstValueFrom(this.authService.authMultipleLogoutCreate({ data }));
+    } catch (failure: unknown) {
+      console.error('Log out: the server did not revoke the tokens', failure);
+    }
   }
 
   private async report(failure: unknown): Promise<void> {

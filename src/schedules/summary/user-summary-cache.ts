@@ -7,6 +7,7 @@ import { AuthService, CompanyUser, Pass, Venue } from '../../api';
 import { CartService } from '../../cart';
 import { toIsoDateTime } from '../../kit/dates';
 import { UserService } from '../../app/session';
+import { SingleRun } from '../../kit/forms/single-run';
 import { AnnotatedSchedule, ScheduleAnnotator } from '../annotation';
 import { BirthdayWish } from './birthday-wish';
 import { buildBirthdayWishes, refreshBirthdayWishes } from './birthday-wishes';
@@ -32,6 +33,8 @@ export class UserSummaryCache {
   private wishes: BirthdayWish[] = [];
   // Raised on every change of user, so an answer asked for the previous user is not kept.
   private generation = 0;
+  /** A wish is being asked about or marked read: a second tap does nothing. */
+  private readonly wishClosing = new SingleRun();
   private loadsStarted = 0;
   private newestStored = 0;
 
@@ -129,6 +132,10 @@ export class UserSummaryCache {
    * marks its notification read first. A failed mark-as-read rejects and leaves the wish shown.
    */
   async closeBirthdayWish(wish: BirthdayWish): Promise<void> {
+    await this.wishClosing.run(() => this.closeBirthdayWishOnce(wish));
+  }
+
+  private async closeBirthdayWishOnce(wish: BirthdayWish): Promise<void> {
     const alert = await this.alertController.create({
       header: 'Confirmation',
       message: 'Are you sure you want to close this?',

@@ -7,6 +7,7 @@ import { firstValueFrom } from 'rxjs';
 import { CompanyUser, Pass, PricingPlansService, SchedulesService } from '../../api';
 import { Appearance, CurrentCompanyService } from '../../app/company';
 import { ClipboardPort } from '../../app/platform/clipboard';
+import { SingleRun } from '../../kit/forms/single-run';
 
 export const LINK_COPIED = 'Link Copied';
 export const STOP_SHARING = 'Stop sharing class pack';
@@ -29,6 +30,8 @@ export class PassSharing {
   private readonly alerts = inject(AlertController);
   private readonly loadings = inject(LoadingController);
   private readonly toasts = inject(ToastController);
+  /** A stop is being asked for or runs: a second tap neither asks nor sends again. */
+  private readonly stops = new SingleRun();
 
   /** Copies the pass's invite link and says so; a failed request copies nothing and says nothing. */
   async getSharingLink(pass: Pick<Pass, 'id'>): Promise<void> {
@@ -55,6 +58,10 @@ export class PassSharing {
    * schedules on the pass when it has some). True when the server took the account off the pass.
    */
   async stopSharing(pass: Pick<Pass, 'id'>, account: Pick<CompanyUser, 'id'>): Promise<boolean> {
+    return (await this.stops.run(() => this.stopSharingOnce(pass, account))) ?? false;
+  }
+
+  private async stopSharingOnce(pass: Pick<Pass, 'id'>, account: Pick<CompanyUser, 'id'>): Promise<boolean> {
     const upcoming = await this.upcomingScheduleIds(pass, account);
     if (upcoming === null) {
       return false;

@@ -2,7 +2,9 @@ import { Component, inject, OnInit, ViewChild } from '@angular/core';
 
 import { Company } from '../../../api';
 import { CurrentCompanyService } from '../../../app/company';
-import { UNABLE_TO_PROCESS } from '../../services/cart-failure-text';
+import { failureStatusText } from '../../../kit/forms/form-manager';
+import { isUnanswered } from '../../../kit/forms/unanswered-write';
+import { UNABLE_TO_PROCESS, UNCONFIRMED_PAYMENT } from '../../services/cart-failure-text';
 import { PaymentAlerts } from '../session/payment-alerts';
 import { PaymentStepSession } from '../session/payment-step-session';
 import { CANCEL_PAYMENT_MESSAGE, CHECKOUT_AGAIN, SESSION_TIMED_OUT } from '../session/payment-texts';
@@ -61,7 +63,11 @@ export class CreditCardPage implements OnInit {
     this.paymentProcessor = paymentProcessorOf(this.company);
   }
 
-  /** Hands the card over; the widget shows what went wrong. */
+  /**
+   * Hands the card over; the widget shows what went wrong. While the payment's state is unknown (a
+   * hand-over or a check without a usable answer), the cart is checked first: a new card goes out
+   * only when the cart is found unpaid.
+   */
   async confirm(): Promise<void> {
     const widget = this.widget;
     if (!widget || this.session.submitting || !widget.valid) {
@@ -69,19 +75,63 @@ export class CreditCardPage implements OnInit {
     }
     this.session.submitting = true;
     try {
-      await widget.confirm();
+      if (this.session.paymentUnknown && !(await this.settle(widget, UNCONFIRMED_PAYMENT))) {
+        return;
+      }
+      if (!(await this.handOver(widget))) {
+        return;
+      }
       const authorisation = this.session.cart?.authorize_uri;
       if (authorisation) {
         if (!this.session.followAuthorization(authorisation)) {
           widget.showError(UNABLE_TO_PROCESS);
         }
       } else {
-        await this.session.checkAfterReturn();
+        await this.checkAfterHandOver(widget);
       }
-    } catch (error) {
-      console.error('Payment: the card payment did not go through', error);
     } finally {
       this.session.submitting = false;
+    }
+  }
+
+  /**
+   * The card to the provider and the cart; true once handed over. A hand-over without an answer
+   * may have charged the card: the cart is checked before anything is said.
+   */
+  private async handOver(widget: CardWidget): Promise<boolean> {
+    try {
+      await widget.confirm();
+      return true;
+    } catch (error) {
+      console.error('Payment: the card payment did not go through', error);
+      if (isUnanswered(error)) {
+        this.session.paymentUnknown = true;
+        if (await this.settle(widget, UNCONFIRMED_PAYMENT)) {
+          widget.showError(UNABLE_TO_PROCESS);
+        }
+      }
+      return false;
+    }
+  }
+
+  /** The completion check after a hand-over; when it fails, the payer is told, and it runs again first. */
+  private async checkAfterHandOver(widget: CardWidget): Promise<void> {
+    try {
+      await this.session.checkAfterReturn();
+    } catch (error) {
+      console.error('Payment: the completion check failed', error);
+      widget.showError(failureStatusText(error) ?? UNABLE_TO_PROCESS);
+    }
+  }
+
+  /** Checks an unknown payment: true when it is unpaid; a failed check says `unconfirmed`. */
+  private async settle(widget: CardWidget, unconfirmed: string): Promise<boolean> {
+    try {
+      return await this.session.checkBeforePaying();
+    } catch (error) {
+      console.error('Payment: the payment could not be checked', error);
+      widget.showError(unconfirmed);
+      return false;
     }
   }
 }

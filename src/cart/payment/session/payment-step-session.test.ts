@@ -39,12 +39,19 @@ describe('PaymentStepSession', () => {
       expect(session.cancelling).toBe(false);
     });
 
-    it('keeps the dialog open, and Cancel Payment off, when the server refuses', async () => {
+    it('keeps the dialog open when the server refuses, and a later tap asks and sends once again', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
       harness.cart.cancelAnswer = () => Promise.reject(new Error('refused'));
       await session.cancel('Sure?');
 
       expect(harness.dialog.steps).toEqual([]);
-      expect(session.cancelling).toBe(true);
+      expect(session.cancelling).toBe(false);
+
+      harness.cart.cancelAnswer = () => Promise.resolve();
+      await session.cancel('Sure?');
+      expect(harness.cart.calls).toEqual(['cancelPayment', 'cancelPayment']);
+      expect(harness.alerts.shown).toEqual(['question Sure?', 'question Sure?']);
+      expect(harness.dialog.steps).toEqual(['close cancelled']);
     });
   });
 

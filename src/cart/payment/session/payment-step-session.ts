@@ -30,8 +30,13 @@ export class PaymentStepSession implements OnDestroy {
 
   /** A confirmation or a completion check is running. */
   submitting = false;
-  /** A confirmed cancellation is running (and stays set when it failed). */
+  /** A confirmed cancellation is running. */
   cancelling = false;
+  /**
+   * Whether the cart may have been paid without the step knowing: a hand-over or a completion check
+   * got no usable answer. Until a check settles it, no new payment goes out.
+   */
+  paymentUnknown = false;
   /** What the step still does once a time-out has closed the dialog, such as closing its in-app browser. */
   afterTimeoutClose: (() => Promise<void>) | null = null;
   private asking = false;
@@ -65,8 +70,9 @@ export class PaymentStepSession implements OnDestroy {
     try {
       await this.cartService.cancelPayment();
     } catch (error) {
-      // The cart service has shown why; the payer may still pay or let the session run out.
+      // The cart service has shown why; the payer may pay, cancel again or let the session run out.
       console.error('Payment: the payment could not be cancelled', error);
+      this.cancelling = false;
       return;
     }
     await this.dialog.close('cancelled');
@@ -115,7 +121,10 @@ export class PaymentStepSession implements OnDestroy {
     }
   }
 
-  /** Checks the cart a moment after the payer came back from a page outside the app. */
+  /**
+   * Checks the cart a moment after the payer came back from a page outside the app. A failed check
+   * leaves the payment's state unknown.
+   */
   async checkAfterReturn(unpaid: UnpaidReaction = NOTHING): Promise<void> {
     const before = this.submitting;
     this.submitting = true;
@@ -124,9 +133,26 @@ export class PaymentStepSession implements OnDestroy {
       if (!this.isOver()) {
         await this.check(unpaid);
       }
+    } catch (error) {
+      this.paymentUnknown = true;
+      throw error;
     } finally {
       this.submitting = before;
     }
+  }
+
+  /**
+   * Settles an unknown payment state at once, inside a confirmation that runs already: true when the
+   * cart is unpaid, so a new payment may go out; false after a receipt (the completion shows) or when
+   * the step has ended. A failure leaves the state unknown and is passed on.
+   */
+  async checkBeforePaying(): Promise<boolean> {
+    let unpaid = false;
+    await this.check(() => {
+      unpaid = true;
+    });
+    this.paymentUnknown = false;
+    return unpaid;
   }
 
   /**

@@ -18,9 +18,13 @@ import { ROUTES } from '../../../app/routing/routes';
 import { UserService } from '../../../app/session';
 import { CartService } from '../../../cart';
 import { LOADING_OPTIONS } from '../../../kit/forms';
+import { SingleRun } from '../../../kit/forms/single-run';
+import { UnconfirmedWriteError, writeOrReadBack } from '../../../kit/forms/unanswered-write';
 import { AnnotatedSchedule, ScheduleAnnotator, UserSummaryCache } from '../../../schedules';
 import { makeUpEnrollBody } from '../../rules/enrollment-bodies';
 import { refusalText } from '../../rules/refusal-text';
+import { UNCONFIRMED_BOOKING } from '../../rules/unconfirmed-texts';
+import { BookingReadBack } from '../../submission/booking-read-back';
 import { EnrollmentAlerts } from '../../state/enrollment-alerts';
 import { MakeUpNav } from '../make-up-nav';
 import { bookableMakeUpSchedules } from '../make-up-schedules';
@@ -47,6 +51,7 @@ export class EnrollMakeUpKlassComponent implements OnInit {
   private readonly alerts = inject(EnrollmentAlerts);
   private readonly router = inject(Router);
   private readonly nav = inject(MakeUpNav);
+  private readonly readBack = inject(BookingReadBack);
   protected readonly appearance = inject(Appearance);
   protected readonly checkIcon = checkmarkCircle;
 
@@ -61,6 +66,8 @@ export class EnrollMakeUpKlassComponent implements OnInit {
   submitting = false;
   submitted = false;
   enrolled = false;
+  /** The enrol tap is being handled, from its confirmation on: a second tap does nothing. */
+  private readonly taps = new SingleRun();
 
   // Only the answer for the class chosen last is kept.
   private schedulesAsked = 0;
@@ -106,27 +113,39 @@ export class EnrollMakeUpKlassComponent implements OnInit {
     const credit = this.makeUpPass;
     const pass = this.pricingPass;
     const schedule = this.selectedMakeUpSchedule;
-    if (!credit || !pass || !schedule || this.submitting) {
+    if (!credit || !pass || !schedule || this.submitting || this.submitted) {
       return;
     }
-    if (!(await this.alerts.confirm(`Are you sure you want to enroll to this ${this.klassWord}?`))) {
-      return;
-    }
+    await this.taps.run(async () => {
+      if (await this.alerts.confirm(`Are you sure you want to enroll to this ${this.klassWord}?`)) {
+        await this.enrollWith(credit, pass, schedule);
+      }
+    });
+  }
+
+  /** Enrols the credit's owner; without an answer, the schedule is read back before anything is said. */
+  private async enrollWith(credit: Pass, pass: PricingPass, schedule: AnnotatedSchedule): Promise<void> {
     this.submitting = true;
     try {
       const companySlug = await this.requireCompanySlug();
       const student = await this.studentId(credit);
-      await firstValueFrom(
-        this.schedulesService.schedulesEnroll({
-          companySlug,
-          data: makeUpEnrollBody(student, pass.pass_id, schedule.id),
-        }),
+      await writeOrReadBack(
+        () =>
+          firstValueFrom(
+            this.schedulesService.schedulesEnroll({
+              companySlug,
+              data: makeUpEnrollBody(student, pass.pass_id, schedule.id),
+            }),
+          ),
+        () => this.readBack.takesPart(companySlug, schedule.id, student),
       );
       this.submitted = true;
       this.enrolled = true;
     } catch (error: unknown) {
       console.error('Enrolment: the make-up session was refused', error);
-      await this.alerts.show(refusalText(error));
+      await this.alerts.show(
+        error instanceof UnconfirmedWriteError ? UNCONFIRMED_BOOKING : refusalText(error),
+      );
       return;
     } finally {
       this.submitting = false;

@@ -8,6 +8,8 @@ import { ServiceType } from '../../../schedules';
 import { CalendarHandOver } from '../../add-to-calendar/calendar-hand-over';
 import { ExtendedPricingPass } from '../../records/extended-pricing-pass';
 import { ExtendedPricingPlan } from '../../records/extended-pricing-plan';
+import { UnconfirmedWriteError } from '../../../kit/forms/unanswered-write';
+import { UNCONFIRMED_BOOKING, UNCONFIRMED_WAITLIST } from '../../rules/unconfirmed-texts';
 import { EnrollmentSubmission } from '../../submission/enrollment-submission';
 import { classSchedule, MEI, SAM } from '../../testing/enrollment.harness';
 import {
@@ -166,6 +168,51 @@ describe('EnrollmentSummaryComponent', () => {
     expect(harness.alerts.shown).toEqual([text]);
     expect(button('Enroll Now')!.disabled).toBe(false);
     expect(handOver.handOver).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Enroll Now', false],
+    ['Enter the Waitlist', true],
+  ])('"%s" tapped again while its question is open asks once and sends once', async (name, isWaitlist) => {
+    await open(ServiceType.Klass, {
+      schedule: { ...SCHEDULE, is_waitlist: isWaitlist },
+      service: BALLET,
+      pricing_pass: PASS,
+    });
+    const answer = harness.alerts.answerLater();
+    button(name)!.click();
+    await settle();
+    button(name)!.click();
+    button(name)!.click();
+    await settle();
+    expect(harness.alerts.asked).toHaveLength(1);
+
+    answer(true);
+    await settle();
+    expect(submission.enroll.mock.calls.length + submission.enterWaitlist.mock.calls.length).toBe(1);
+    button(name)?.click();
+    await settle();
+    expect(harness.alerts.asked).toHaveLength(1);
+  });
+
+  it.each([
+    ['Enroll Now', false, UNCONFIRMED_BOOKING],
+    ['Enter the Waitlist', true, UNCONFIRMED_WAITLIST],
+  ])('"%s" whose outcome could not be read back says where to look', async (name, isWaitlist, text) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const unconfirmed = new UnconfirmedWriteError(new HttpErrorResponse({ status: 0 }), new Error('offline'));
+    submission.enroll.mockRejectedValueOnce(unconfirmed);
+    submission.enterWaitlist.mockRejectedValueOnce(unconfirmed);
+    await open(ServiceType.Klass, {
+      schedule: { ...SCHEDULE, is_waitlist: isWaitlist },
+      service: BALLET,
+      pricing_pass: PASS,
+    });
+    button(name)!.click();
+    await settle();
+
+    expect(harness.alerts.shown).toEqual([text]);
+    expect(button(name)!.disabled).toBe(false);
   });
 
   it('a class in waitlist mode offers only "Enter the Waitlist", disabled while its request runs', async () => {

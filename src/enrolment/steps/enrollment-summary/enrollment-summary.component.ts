@@ -8,6 +8,8 @@ import { Appearance, CurrentCompanyService } from '../../../app/company';
 import { ROUTES } from '../../../app/routing/routes';
 import { UserService } from '../../../app/session';
 import { formatDateTimeNoTZ } from '../../../kit/dates';
+import { SingleRun } from '../../../kit/forms/single-run';
+import { UnconfirmedWriteError } from '../../../kit/forms/unanswered-write';
 import { AvatarEntry } from '../../../kit/widgets';
 import { ServiceType } from '../../../schedules';
 import { CalendarHandOver } from '../../add-to-calendar/calendar-hand-over';
@@ -17,6 +19,7 @@ import { ExtendedPricingPlan } from '../../records/extended-pricing-plan';
 import { PlanItemUiType } from '../../records/plan-item-ui-type';
 import { creditFigures, showsCreditNote } from '../../rules/credit-note';
 import { refusalText } from '../../rules/refusal-text';
+import { UNCONFIRMED_BOOKING, UNCONFIRMED_WAITLIST } from '../../rules/unconfirmed-texts';
 import { EnrollmentAlerts } from '../../state/enrollment-alerts';
 import { EnrollmentCache } from '../../state/enrollment-cache';
 import { EnrollmentSubmission } from '../../submission/enrollment-submission';
@@ -58,6 +61,9 @@ export class EnrollmentSummaryComponent implements OnInit {
   enrolled = false;
   addedToCart = false;
   waitlisted = false;
+
+  /** A tap is being handled, from its confirmation on: a second tap does nothing. */
+  private readonly taps = new SingleRun();
 
   creditRequired: Decimal | null = null;
   creditRequiredControl: ExtendedPricingPass | ExtendedPricingPlan | null = null;
@@ -161,54 +167,51 @@ export class EnrollmentSummaryComponent implements OnInit {
   }
 
   async enrollNow(): Promise<void> {
-    if (this.submitting) {
-      return;
-    }
-    const word = serviceWord(this.serviceType, this.appearance);
-    if (!(await this.alerts.confirm(`Are you sure you want to enroll to this ${word}?`))) {
-      return;
-    }
-    await this.run(async () => {
-      await this.submission.enroll();
-      this.submitted = true;
-      this.enrolled = true;
-      const schedule = this.cache.schedule;
-      if (this.serviceType === ServiceType.Klass && schedule) {
-        this.calendarHandOver
-          .handOver(schedule)
-          .catch((error: unknown) => console.error('Enrolment: add to calendar could not open', error));
+    await this.once(async () => {
+      const word = serviceWord(this.serviceType, this.appearance);
+      if (!(await this.alerts.confirm(`Are you sure you want to enroll to this ${word}?`))) {
+        return;
       }
+      await this.run(async () => {
+        await this.submission.enroll();
+        this.submitted = true;
+        this.enrolled = true;
+        const schedule = this.cache.schedule;
+        if (this.serviceType === ServiceType.Klass && schedule) {
+          this.calendarHandOver
+            .handOver(schedule)
+            .catch((error: unknown) => console.error('Enrolment: add to calendar could not open', error));
+        }
+      }, UNCONFIRMED_BOOKING);
     });
   }
 
   async addToCart(): Promise<void> {
-    if (this.submitting) {
-      return;
-    }
-    this.submitting = true;
-    this.submitted = false;
-    try {
-      const saved = await this.submission.addToCart();
-      this.submitted = saved;
-      this.addedToCart = saved;
-    } catch (error: unknown) {
-      console.error('Enrolment: the plan could not be put into the cart', error);
-    } finally {
-      this.submitting = false;
-    }
+    await this.once(async () => {
+      this.submitting = true;
+      this.submitted = false;
+      try {
+        const saved = await this.submission.addToCart();
+        this.submitted = saved;
+        this.addedToCart = saved;
+      } catch (error: unknown) {
+        console.error('Enrolment: the plan could not be put into the cart', error);
+      } finally {
+        this.submitting = false;
+      }
+    });
   }
 
   async autoEnterInWaitlist(): Promise<void> {
-    if (this.submitting) {
-      return;
-    }
-    if (!(await this.alerts.confirm('Are you sure you want to enter in the waitlist of that class?'))) {
-      return;
-    }
-    await this.run(async () => {
-      await this.submission.enterWaitlist();
-      this.submitted = true;
-      this.waitlisted = true;
+    await this.once(async () => {
+      if (!(await this.alerts.confirm('Are you sure you want to enter in the waitlist of that class?'))) {
+        return;
+      }
+      await this.run(async () => {
+        await this.submission.enterWaitlist();
+        this.submitted = true;
+        this.waitlisted = true;
+      }, UNCONFIRMED_WAITLIST);
     });
   }
 
@@ -236,15 +239,25 @@ export class EnrollmentSummaryComponent implements OnInit {
     await this.router.navigateByUrl(ROUTES.CART_PAGE);
   }
 
-  /** A request with its buttons disabled; a refusal says why and brings the buttons back. */
-  private async run(request: () => Promise<void>): Promise<void> {
+  /** Handles one tap at a time, until the result panel replaces the buttons. */
+  private async once(tap: () => Promise<void>): Promise<void> {
+    if (!this.submitting && !this.submitted) {
+      await this.taps.run(tap);
+    }
+  }
+
+  /**
+   * A request with its buttons disabled; a refusal says why and brings the buttons back, and an
+   * outcome that could not be confirmed says where to look.
+   */
+  private async run(request: () => Promise<void>, unconfirmed: string): Promise<void> {
     this.submitting = true;
     this.submitted = false;
     try {
       await request();
     } catch (error: unknown) {
       console.error('Enrolment: the request was refused', error);
-      await this.alerts.show(refusalText(error));
+      await this.alerts.show(error instanceof UnconfirmedWriteError ? unconfirmed : refusalText(error));
     } finally {
       this.submitting = false;
     }

@@ -27,6 +27,8 @@ export class ConfirmPasswordModalComponent implements OnInit {
   private readonly dismiss = injectModalDismiss();
 
   showPassword = false;
+  /** A deletion is being asked for or runs: a second tap never asks (nor deletes) again. */
+  deleting = false;
   protected readonly icons = { eyeOffOutline, eyeOutline };
 
   get form(): DeleteAccountFormGroup {
@@ -42,15 +44,33 @@ export class ConfirmPasswordModalComponent implements OnInit {
    * deletion. A refused request keeps the sheet open with the password typed.
    */
   async submit(): Promise<void> {
-    if (this.form.invalid || !(await this.confirm())) {
+    if (this.form.invalid || this.deleting) {
       return;
     }
+    this.deleting = true;
+    let deleted = false;
+    try {
+      deleted = (await this.confirm()) && (await this.delete());
+    } finally {
+      // Once deleted, the sheet stays inert until it closes: the account is gone.
+      this.deleting = deleted;
+    }
+    if (deleted) {
+      await this.afterDeletion();
+    }
+  }
+
+  /** True once the server deleted the account; a refusal has been reported by the form kit. */
+  private async delete(): Promise<boolean> {
     try {
       await this.deleteAccountForm.submit();
+      return true;
     } catch {
-      // The form kit and the form have reported the refusal.
-      return;
+      return false;
     }
+  }
+
+  private async afterDeletion(): Promise<void> {
     let next: StoredAccount | null;
     try {
       next = await this.cleanup.removeStoredAccounts();

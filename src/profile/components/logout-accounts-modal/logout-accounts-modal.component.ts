@@ -1,6 +1,7 @@
 import { Component, inject, OnInit } from '@angular/core';
 
 import { AccountStorageService, UserService } from '../../../app/session';
+import { SingleRun } from '../../../kit/forms/single-run';
 import { injectModalDismiss } from '../../../kit/widgets/modal-dismiss';
 import { AccountLogout } from '../../services/account-logout.service';
 import { SelectableAccount, selectableAccounts } from './selectable-account';
@@ -19,6 +20,12 @@ export class LogoutAccountsModalComponent implements OnInit {
 
   readonly modalTitle = 'Accounts';
   savedAccounts: SelectableAccount[] = [];
+  /** A logout is being asked for or runs: a second tap does nothing. */
+  private readonly logouts = new SingleRun();
+
+  get loggingOut(): boolean {
+    return this.logouts.busy;
+  }
 
   get canLogout(): boolean {
     return this.savedAccounts.some((entry) => entry.selected);
@@ -42,10 +49,11 @@ export class LogoutAccountsModalComponent implements OnInit {
 
   /** After a confirmation, logs out the ticked accounts and closes the sheet. */
   async logout(): Promise<void> {
-    if (!(await this.accountLogout.confirm())) {
-      return;
-    }
-    await this.accountLogout.logout(this.savedAccounts.filter((entry) => entry.selected));
-    await this.dismiss();
+    await this.logouts.run(async () => {
+      if (await this.accountLogout.confirm()) {
+        await this.accountLogout.logout(this.savedAccounts.filter((entry) => entry.selected));
+        await this.dismiss();
+      }
+    });
   }
 }

@@ -20,6 +20,7 @@ import { Company, CompanyUser } from '../../../api';
 import { CurrentCompanyService } from '../../../app/company';
 import { ROUTES } from '../../../app/routing/routes';
 import { AccountStorageService, StoredAccount, UserService } from '../../../app/session';
+import { SingleRun } from '../../../kit/forms/single-run';
 import { BOTTOM_SHEET_OPTIONS } from '../../../kit/inputs/bottom-sheet';
 import { AccountsListModalComponent } from '../../components/accounts-list-modal/accounts-list-modal.component';
 import { LogoutAccountsModalComponent } from '../../components/logout-accounts-modal/logout-accounts-modal.component';
@@ -54,6 +55,8 @@ export class ProfilePage implements OnInit {
   user$?: Observable<CompanyUser | null>;
   currentAccount$?: Observable<StoredAccount | null>;
   appVersion?: string;
+  /** "Log Out" is being handled (its question, sheet or sign-out): a second tap does nothing. */
+  private readonly logouts = new SingleRun();
 
   readonly ROUTES = ROUTES;
   protected readonly icons = { alertCircle, chevronForward, logOutOutline };
@@ -109,14 +112,14 @@ export class ProfilePage implements OnInit {
 
   /** One stored account: log out after a confirmation; several: the sheet to choose which. */
   async logout(): Promise<void> {
-    const accounts = (await this.accountStorage.getAccounts()) ?? [];
-    if (accounts.length > 1) {
-      await this.openSheet(LogoutAccountsModalComponent, ACCOUNT_SHEET_CLASS, 'Accounts');
-      return;
-    }
-    if (await this.accountLogout.confirm()) {
-      await this.accountLogout.logout(accounts);
-    }
+    await this.logouts.run(async () => {
+      const accounts = (await this.accountStorage.getAccounts()) ?? [];
+      if (accounts.length > 1) {
+        await this.openSheet(LogoutAccountsModalComponent, ACCOUNT_SHEET_CLASS, 'Accounts');
+      } else if (await this.accountLogout.confirm()) {
+        await this.accountLogout.logout(accounts);
+      }
+    });
   }
 
   private async loadPenalties(): Promise<void> {

@@ -15,7 +15,7 @@ import {
 } from '../../../api';
 import { Appearance } from '../../../app/company';
 import { UserService } from '../../../app/session';
-import { LOADING_OPTIONS } from '../../../kit/forms';
+import { LOADING_OPTIONS, SingleRun } from '../../../kit/forms';
 import { AnnotatedSchedule } from '../../annotation';
 import { WithdrawText } from '../../withdraw';
 import { isMakeUpWithdraw, isStatus, leaveWaitlistFailureText, withdrawFailureText } from './detail-rules';
@@ -46,6 +46,8 @@ export class WithdrawalFlow {
   private readonly waitlistService = inject(WaitlistService);
   private readonly refresh = inject(ScheduleRefresh);
   private readonly makeUpOffer = inject(MakeUpOffer);
+  /** A change is being asked for or runs: a second tap neither asks nor sends again. */
+  private readonly changes = new SingleRun();
 
   async withdraw(
     schedule: AnnotatedSchedule,
@@ -54,36 +56,38 @@ export class WithdrawalFlow {
     settings: CompanySettings,
     changed: ScheduleChanged,
   ): Promise<void> {
-    if (!(await this.confirm(await this.withdrawQuestion(participant, texts)))) {
-      return;
-    }
-    const makeUp = isMakeUpWithdraw(participant, schedule, settings);
-    const loading = await this.showLoading();
-    let makeUpPass: Pass | null = null;
-    try {
-      if (makeUp) {
-        makeUpPass = await firstValueFrom(
-          this.participationService.participationMakeupSchedule({ id: String(participant.id), data: {} }),
-        );
-      } else {
-        await firstValueFrom(
-          this.schedulesService.schedulesEnrolledWithdraw({ data: { participants: [participant.id] } }),
-        );
+    await this.changes.run(async () => {
+      if (!(await this.confirm(await this.withdrawQuestion(participant, texts)))) {
+        return;
       }
-      changed(await this.refresh.refresh(schedule, participant.company_user.id));
-    } catch (failure: unknown) {
+      const makeUp = isMakeUpWithdraw(participant, schedule, settings);
+      const loading = await this.showLoading();
+      let makeUpPass: Pass | null = null;
+      try {
+        if (makeUp) {
+          makeUpPass = await firstValueFrom(
+            this.participationService.participationMakeupSchedule({ id: String(participant.id), data: {} }),
+          );
+        } else {
+          await firstValueFrom(
+            this.schedulesService.schedulesEnrolledWithdraw({ data: { participants: [participant.id] } }),
+          );
+        }
+        changed(await this.refresh.refresh(schedule, participant.company_user.id));
+      } catch (failure: unknown) {
+        await loading.dismiss();
+        await this.toast(withdrawFailureText(failure, this.appearance.withdraw));
+        console.error('Schedules: the withdraw was refused', failure);
+        return;
+      }
+      await this.reloadPenalties();
       await loading.dismiss();
-      await this.toast(withdrawFailureText(failure, this.appearance.withdraw));
-      console.error('Schedules: the withdraw was refused', failure);
-      return;
-    }
-    await this.reloadPenalties();
-    await loading.dismiss();
-    if (makeUpPass) {
-      await this.makeUpOffer.offer(makeUpPass);
-    } else {
-      await this.toast(`${this.appearance.withdrawn} successfully.`);
-    }
+      if (makeUpPass) {
+        await this.makeUpOffer.offer(makeUpPass);
+      } else {
+        await this.toast(`${this.appearance.withdrawn} successfully.`);
+      }
+    });
   }
 
   async leaveWaitlist(
@@ -91,31 +95,33 @@ export class WithdrawalFlow {
     entry: WaitlistEntry,
     changed: ScheduleChanged,
   ): Promise<void> {
-    const user = await this.userService.getCurrentUser();
-    const message =
-      entry.company_user.id !== user?.id
-        ? `Are you sure you want to withdraw ${entry.company_user.display_name} from this schedule?`
-        : 'Are you sure you want to leave waitlist from this schedule?';
-    if (!(await this.confirm({ header: 'Waitlist', message }))) {
-      return;
-    }
-    const loading = await this.showLoading();
-    try {
-      await firstValueFrom(this.waitlistService.waitlistDelete({ id: String(entry.id) }));
-      changed(await this.refresh.refresh(schedule, entry.company_user.id));
-    } catch (failure: unknown) {
-      console.error('Schedules: the waitlist entry could not be removed', failure);
-      // The entry is gone already: show the schedule as it now is.
-      if (isStatus(failure, 404)) {
-        changed(await this.refresh.refresh(schedule, entry.company_user.id));
+    await this.changes.run(async () => {
+      const user = await this.userService.getCurrentUser();
+      const message =
+        entry.company_user.id !== user?.id
+          ? `Are you sure you want to withdraw ${entry.company_user.display_name} from this schedule?`
+          : 'Are you sure you want to leave waitlist from this schedule?';
+      if (!(await this.confirm({ header: 'Waitlist', message }))) {
+        return;
       }
+      const loading = await this.showLoading();
+      try {
+        await firstValueFrom(this.waitlistService.waitlistDelete({ id: String(entry.id) }));
+        changed(await this.refresh.refresh(schedule, entry.company_user.id));
+      } catch (failure: unknown) {
+        console.error('Schedules: the waitlist entry could not be removed', failure);
+        // The entry is gone already: show the schedule as it now is.
+        if (isStatus(failure, 404)) {
+          changed(await this.refresh.refresh(schedule, entry.company_user.id));
+        }
+        await loading.dismiss();
+        await this.toast(leaveWaitlistFailureText(failure));
+        return;
+      }
+      await this.reloadPenalties();
       await loading.dismiss();
-      await this.toast(leaveWaitlistFailureText(failure));
-      return;
-    }
-    await this.reloadPenalties();
-    await loading.dismiss();
-    await this.toast('Waitlisted leaves successfully.');
+      await this.toast('Waitlisted leaves successfully.');
+    });
   }
 
   /** A toast of 5000 ms with one button "Done"; resolves once it is shown. */

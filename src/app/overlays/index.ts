@@ -1,0 +1,3 @@
+export * from './dialog-back';
+export * from './presented-dialogs';
+export * from './session-dialogs';
