@@ -2,6 +2,10 @@
 import path from 'node:path';
 
 const FEATURES = new Set(['auth', 'schedules', 'enrolment', 'cart', 'catalogue', 'shop', 'profile', 'home']);
+// A feature's entries: its index (records, services, ports and loaders), and `modules`, the
+// NgModules and components that other features draw at once, kept out of the index so that
+// importing the index never pulls them in.
+const FEATURE_ENTRIES = new Set(['', 'index', 'modules']);
 const LOWER_LAYERS = { api: new Set(['api']), kit: new Set(['kit', 'api']) };
 
 /** The top-level folder under src/ that a path lies in, and the rest of the path. */
@@ -18,12 +22,14 @@ const boundaries = {
   meta: {
     type: 'problem',
     docs: {
-      description: 'Keep api/ and kit/ free of app and feature imports; reach features through their index.',
+      description:
+        'Keep api/ and kit/ free of app and feature imports; reach features through their index or modules entry.',
     },
     schema: [],
     messages: {
       lowerLayer: '{{from}}/ may import only {{allowed}}; "{{source}}" reaches {{to}}/.',
-      featureIndex: 'Import the {{to}} feature only through its index ("{{source}}" reaches inside it).',
+      featureIndex:
+        'Import the {{to}} feature only through its index or its modules entry ("{{source}}" reaches inside it).',
     },
   },
   create(context) {
@@ -48,7 +54,7 @@ const boundaries = {
           messageId: 'lowerLayer',
           data: { from: from.top, allowed: [...allowed].join(' and '), source, to: to.top },
         });
-      } else if (FEATURES.has(to.top) && to.rest !== '' && to.rest !== 'index') {
+      } else if (FEATURES.has(to.top) && !FEATURE_ENTRIES.has(to.rest)) {
         context.report({ node, messageId: 'featureIndex', data: { to: to.top, source } });
       }
     }

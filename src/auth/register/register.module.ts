@@ -19,7 +19,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { KitFormsModule } from '../../kit/forms';
-import { KitWidgetsModule } from '../../kit/widgets';
+import { KitWidgetsModule } from '../../kit/widgets/kit-widgets.module';
 import { CustomFieldService, KitInputsModule } from '../../kit/inputs';
 import { RegisterAccountFormComponent } from './components/register-account-form/register-account-form.component';
 import { RegisterCustomFieldsComponent } from './components/register-custom-fields/register-custom-fields.component';

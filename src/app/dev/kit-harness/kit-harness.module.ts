@@ -9,7 +9,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { KitFormsModule } from '../../../kit/forms';
 import { KitInputsModule } from '../../../kit/inputs';
-import { KitWidgetsModule } from '../../../kit/widgets';
+import { KitWidgetsModule } from '../../../kit/widgets/kit-widgets.module';
 import { KitHarnessPage } from './kit-harness.page';
 
 @NgModule({

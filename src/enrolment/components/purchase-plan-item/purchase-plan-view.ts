@@ -1,6 +1,6 @@
 import { Company, PlanTypeEnum, UsageLimitTypeEnum } from '../../../api';
 import { formatDateNoTZ, formatDuration, formatTimeNoTZ } from '../../../kit/dates';
-import { htmlToText } from '../../../kit/pipes';
+import { htmlToText } from '../../../kit/pipes/text';
 import { ExtendedPricingPlan } from '../../records/extended-pricing-plan';
 import { plainNumber, readFigure } from '../../rules/figures';
 import { trimClassCode } from '../../rules/trim-class-code';

@@ -18,7 +18,7 @@ import { ROUTES } from '../../../app/routing/routes';
 import { UserService } from '../../../app/session';
 import { UserSummaryCache } from '../../../app/summary';
 import { CartService } from '../../../cart';
-import { LOADING_OPTIONS } from '../../../kit/forms';
+import { LOADING_OPTIONS } from '../../../kit/forms/failure-texts';
 import { AnnotatedSchedule, ScheduleAnnotator } from '../../../schedules';
 import { makeUpEnrollBody } from '../../rules/enrollment-bodies';
 import { refusalText } from '../../rules/refusal-text';

@@ -8,7 +8,7 @@ import { Appearance, CurrentCompanyService } from '../../../app/company';
 import { ROUTES } from '../../../app/routing/routes';
 import { UserService } from '../../../app/session';
 import { formatDateTimeNoTZ } from '../../../kit/dates';
-import { AvatarEntry } from '../../../kit/widgets';
+import type { AvatarEntry } from '../../../kit/widgets/avatar/avatar.component';
 import { ServiceType } from '../../../schedules';
 import { CalendarHandOver } from '../../add-to-calendar/calendar-hand-over';
 import { SelectedFacilityBooking } from '../../records/enrollment-step';

@@ -29,7 +29,7 @@ import { PROFILE_SEGMENTS } from '../../../app/routing/segments';
 import { KitPipesModule } from '../../../kit/kit-pipes.module';
 import { KitFormsModule } from '../../../kit/forms';
 import { CustomFieldService, KitInputsModule } from '../../../kit/inputs';
-import { KitWidgetsModule } from '../../../kit/widgets';
+import { KitWidgetsModule } from '../../../kit/widgets/kit-widgets.module';
 import { AccountsListModalComponent } from '../../components/accounts-list-modal/accounts-list-modal.component';
 import { AddressFormComponent } from '../../components/address-form/address-form.component';
 import { ContactDetailModalComponent } from '../../components/contact-detail-modal/contact-detail-modal.component';

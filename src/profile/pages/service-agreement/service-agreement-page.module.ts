@@ -23,7 +23,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { KitFormsModule } from '../../../kit/forms';
 import { KitInputsModule } from '../../../kit/inputs';
-import { KitWidgetsModule } from '../../../kit/widgets';
+import { KitWidgetsModule } from '../../../kit/widgets/kit-widgets.module';
 import { AgreementDetailModalComponent } from '../../components/agreement-detail-modal/agreement-detail-modal.component';
 import { AgreementDetailComponent } from '../../components/agreement-detail/agreement-detail.component';
 import { SignAgreementComponent } from '../../components/sign-agreement/sign-agreement.component';

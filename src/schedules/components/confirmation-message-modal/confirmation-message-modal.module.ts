@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { KitWidgetsModule } from '../../../kit/widgets';
+import { KitWidgetsModule } from '../../../kit/widgets/kit-widgets.module';
 import { ConfirmationMessageModalComponent } from './confirmation-message-modal.component';
 import { ConfirmationMessageSheet } from './confirmation-message-sheet';
 

@@ -6,7 +6,7 @@ import { By } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular';
 
 import { PrivilegeSuspension } from '../../../api';
-import { StudioEnrollModalComponent, StudioEnrollModalModule } from '../../../enrolment';
+import { StudioEnrollModalComponent, StudioEnrollModalModule } from '../../../enrolment/modules';
 import { DataManager, DataManagerFactory } from '../../../kit/paging';
 import { AnnotatedSchedule, ScheduleAnnotator } from '../../annotation';
 import { cartWith, page, person } from '../../caches/testing/cache-harness';

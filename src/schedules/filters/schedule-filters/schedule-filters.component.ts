@@ -6,7 +6,7 @@ import { buildApiUrl } from '../../../app/paging';
 import { UserService } from '../../../app/session';
 import { DropdownSearchSelectComponent } from '../../../kit/inputs';
 import { DatasourceConfig } from '../../../kit/paging';
-import { injectModalDismiss } from '../../../kit/widgets';
+import { injectModalDismiss } from '../../../kit/widgets/ports';
 import { ScheduleFilter } from '../../caches';
 import { requireCompanySlug } from '../../caches/schedule-query';
 import { ClassSelectComponent } from '../class-select/class-select.component';

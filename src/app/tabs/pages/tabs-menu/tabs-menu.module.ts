@@ -6,13 +6,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { loadBookPage } from '../../../../catalogue';
 import { loadDashboardPage, loadNotificationsPage } from '../../../../home';
 import { loadUserProfilePage } from '../../../../profile';
 import { ROUTES } from '../../../routing/routes';
 import { tabsLink } from '../../../routing/segments';
+import { ShellTabsComponent } from '../../components/shell-tabs.component';
 import { ServiceAgreementGuard } from '../../guards/service-agreement.guard';
 import { TabsMenuPage } from './tabs-menu.page';
 
@@ -65,15 +66,15 @@ const routes: Routes = [
 
 /** The tab bar of the signed-in app (the root path "tabs"). */
 @NgModule({
-  declarations: [TabsMenuPage],
+  declarations: [TabsMenuPage, ShellTabsComponent],
   imports: [
     CommonModule,
     IonBadge,
     IonIcon,
     IonLabel,
     IonTabBar,
+    IonRouterOutlet,
     IonTabButton,
-    IonTabs,
     RouterModule.forChild(routes),
   ],
 })

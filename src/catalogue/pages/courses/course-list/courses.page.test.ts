@@ -8,7 +8,8 @@ import {
   FakeModalController,
   fakeModalProviders,
 } from '../../../../kit/inputs/testing/fake-modal-controller';
-import { BookCache, CategoryOption, CategoryPickerComponent, CourseCache } from '../../../../schedules';
+import { BookCache, CategoryOption, CourseCache } from '../../../../schedules';
+import { CategoryPickerComponent } from '../../../../schedules/modules';
 import { category } from '../../../testing/catalogue-harness';
 import { CoursesPage, SEARCH_PAUSE_MS } from './courses.page';
 
@@ -211,7 +212,7 @@ describe('CoursesPage', () => {
 
     it('offers the course categories, with "Cancel" and then "Reset", and loads by the choice', async () => {
       const picking = screen.openCategoriesPicker();
-      await vi.advanceTimersByTimeAsync(0);
+      await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
       expect(modals.opened[0].options['component']).toBe(CategoryPickerComponent);
       expect(modals.opened[0].options['componentProps']).toEqual({
         options: [{ value: 5, text: 'Holiday Camps' }],
@@ -222,7 +223,7 @@ describe('CoursesPage', () => {
       expect(screen.title).toBe('Holiday Camps');
 
       const resetting = screen.openCategoriesPicker();
-      await vi.advanceTimersByTimeAsync(0);
+      await vi.waitFor(() => expect(modals.opened).toHaveLength(2));
       expect((modals.opened[1].options['componentProps'] as { selected: unknown }).selected).toEqual({
         value: 5,
         text: 'Holiday Camps',
@@ -236,7 +237,7 @@ describe('CoursesPage', () => {
 
     it.each([['cancel'], ['backdrop'], [undefined]])('changes nothing when closed by %j', async (role) => {
       const picking = screen.openCategoriesPicker();
-      await vi.advanceTimersByTimeAsync(0);
+      await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
       modals.opened[0].finish(undefined, role);
       await picking;
 
