@@ -9,6 +9,8 @@ import { expect, expectAccessible, test } from './fixtures';
 
 /** The production build that the global set-up made for these checks. */
 const RELEASE_DIR = resolve('dist/release-check/browser');
+/** The bundler's record of that build: which source file imports which. */
+const RELEASE_STATS = resolve('dist/release-check/stats.json');
 /** The production settings' API root, answered here by a stand-in server. */
 const RELEASE_API = 'https://booking.vayla.app';
 
@@ -19,6 +21,31 @@ function filesUnder(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
     entry.isDirectory() ? filesUnder(join(folder, entry.name)) : [join(folder, entry.name)],
   );
+}
+
+/** Dialogs, sheets, pickers, viewers and the schedule list, which their screens fetch when needed. */
+const FETCHED_WHEN_NEEDED =
+  /(modal|dialog|sheet|picker|viewer|image-view|filter|calendar|variant)[^/]*\.(module|component)\.ts$|schedule-list\.module\.ts$/;
+/** The login page with its password dialogs, which come with the login route. */
+const LOGIN_PAGE = /login-page\.module\.ts$|login\.page\.ts$/;
+
+interface BuildStats {
+  inputs: Record<string, { imports: { path: string; kind: string }[] }>;
+}
+
+/** The source files an entry pulls in with it: what is downloaded whenever it is. */
+function pulledIn(stats: BuildStats, entries: string[]): string[] {
+  const seen = new Set(entries);
+  const waiting = [...entries];
+  for (let file = waiting.pop(); file !== undefined; file = waiting.pop()) {
+    for (const { path, kind } of stats.inputs[file]?.imports ?? []) {
+      if (kind === 'import-statement' && !seen.has(path)) {
+        seen.add(path);
+        waiting.push(path);
+      }
+    }
+  }
+  return [...seen];
 }
 
 function policyOf(page: string): Map<string, string[]> {
@@ -68,6 +95,18 @@ test.describe('the production build', () => {
     });
 
     expect(found).toEqual([]);
+  });
+
+  test('the signed-in Home and the first screen pull in no dialog, sheet or list of their own', () => {
+    const stats = JSON.parse(readFileSync(RELEASE_STATS, 'utf8')) as BuildStats;
+    const home = pulledIn(stats, ['src/home/pages/dashboard/dashboard.module.ts']);
+    const firstScreen = pulledIn(stats, ['src/main.ts', 'src/auth/index.ts']);
+
+    // The entries are where the check starts: a renamed file must not make it pass unseen.
+    expect(home).toContain('src/home/pages/dashboard/dashboard.page.ts');
+    expect(firstScreen).toContain('src/auth/pages/company-select/company-select.page.ts');
+    expect(home.filter((file) => FETCHED_WHEN_NEEDED.test(file))).toEqual([]);
+    expect(firstScreen.filter((file) => FETCHED_WHEN_NEEDED.test(file) || LOGIN_PAGE.test(file))).toEqual([]);
   });
 
   test('starts under its policy and shows the sign-in pages without a violation', async ({ page }) => {

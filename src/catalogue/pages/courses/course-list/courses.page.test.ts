@@ -1,3 +1,4 @@
+import { reflectComponentType, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 
@@ -9,7 +10,6 @@ import {
   fakeModalProviders,
 } from '../../../../kit/inputs/testing/fake-modal-controller';
 import { BookCache, CategoryOption, CourseCache } from '../../../../schedules';
-import { CategoryPickerComponent } from '../../../../schedules/modules';
 import { category } from '../../../testing/catalogue-harness';
 import { CoursesPage, SEARCH_PAUSE_MS } from './courses.page';
 
@@ -213,7 +213,8 @@ describe('CoursesPage', () => {
     it('offers the course categories, with "Cancel" and then "Reset", and loads by the choice', async () => {
       const picking = screen.openCategoriesPicker();
       await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
-      expect(modals.opened[0].options['component']).toBe(CategoryPickerComponent);
+      const picker = modals.opened[0].options['component'] as Type<unknown>;
+      expect(reflectComponentType(picker)?.selector).toBe('category-picker');
       expect(modals.opened[0].options['componentProps']).toEqual({
         options: [{ value: 5, text: 'Holiday Camps' }],
         selected: null,
