@@ -6,6 +6,11 @@ export const UNAVAILABLE_MESSAGE =
   'We are unable to process your request at this time. Please try again later';
 export const NO_ANSWER_MESSAGE =
   'We appreciate your patience and understanding. We are experiencing heavy traffic to our services. Please try again later.';
+/** The heading of a part of the app that could not be fetched: the device got no answer. */
+export const UNABLE_TO_CONNECT = 'Unable to connect';
+/** Shown when the device got no answer at all. */
+export const NO_CONNECTION_MESSAGE =
+  "We couldn't reach the server. Please check your internet connection and try again.";
 /** The overlay has no text; this names it for assistive technology. */
 export const LOADING_OPTIONS = { htmlAttributes: { 'aria-label': 'Loading' } };
 /** For every failure the statuses above leave out, so a failed submit never goes unremarked. */

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
-import { LOADING_OPTIONS, NO_ANSWER_MESSAGE } from '../forms/failure-texts';
+import { LOADING_OPTIONS, NO_CONNECTION_MESSAGE, UNABLE_TO_CONNECT } from '../forms/failure-texts';
 
 /** A part that arrives sooner shows no overlay, which would only flash. */
 export const CHUNK_OVERLAY_DELAY_MS = 150;
@@ -10,8 +10,8 @@ export const TRY_AGAIN_TEXT = 'Try again';
 
 /**
  * Fetches a part of the app that comes on first use (a dialog, a sheet, a picker): the loading
- * overlay while it arrives, and when it cannot be fetched the text of an unanswered request with
- * "Try again".
+ * overlay while it arrives, and when it cannot be fetched the kit's text for a missing connection
+ * with "Try again".
  */
 @Injectable({ providedIn: 'root' })
 export class ChunkLoader {
@@ -53,7 +53,8 @@ export class ChunkLoader {
   /** Whether the customer asks for another attempt. */
   private async tryAgain(): Promise<boolean> {
     const alert = await this.alertController.create({
-      message: NO_ANSWER_MESSAGE,
+      header: UNABLE_TO_CONNECT,
+      message: NO_CONNECTION_MESSAGE,
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         { text: TRY_AGAIN_TEXT, role: 'confirm' },

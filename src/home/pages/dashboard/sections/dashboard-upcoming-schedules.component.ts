@@ -12,7 +12,7 @@ import {
   ViewContainerRef,
 } from '@angular/core';
 
-import { NO_ANSWER_MESSAGE } from '../../../../kit/forms/failure-texts';
+import { NO_CONNECTION_MESSAGE } from '../../../../kit/forms/failure-texts';
 import { AnnotatedSchedule, EMPTY_PICTURE, EmptyScheduleText, loadScheduleList } from '../../../../schedules';
 import type { ScheduleListComponent } from '../../../../schedules/modules';
 
@@ -53,7 +53,7 @@ export class DashboardUpcomingSchedulesComponent implements OnChanges {
     return EMPTY_PICTURE;
   }
   protected get failureText(): string {
-    return NO_ANSWER_MESSAGE;
+    return NO_CONNECTION_MESSAGE;
   }
 
   ngOnChanges(): void {
