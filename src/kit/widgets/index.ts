@@ -1,6 +1,7 @@
 // The display widgets and their helpers. The date picker and the picture viewer come through
 // their loaders, or their own modules where a screen draws them inline.
 export * from './avatar/avatar.component';
+export * from './avatar/avatar.module';
 export * from './date-picker-modal/calendar-rules';
 export * from './date-picker-modal/date-picker-role';
 export * from './date-picker-modal/pick-date';

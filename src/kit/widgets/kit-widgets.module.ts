@@ -3,12 +3,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 
 import { KitPipesModule } from '../kit-pipes.module';
-import { AvatarComponent } from './avatar/avatar.component';
+import { KitAvatarModule } from './avatar/avatar.module';
 import { DescriptionTextComponent } from './description-text/description-text.component';
 import { KitModalModule } from './modal-component/kit-modal.module';
 import { PersonItemComponent } from './person-item/person-item.component';
 
-const WIDGETS = [PersonItemComponent, AvatarComponent, DescriptionTextComponent];
+const WIDGETS = [PersonItemComponent, DescriptionTextComponent];
 
 /**
  * The shared display widgets and the modal shell. The date picker and the picture viewer have
@@ -16,7 +16,7 @@ const WIDGETS = [PersonItemComponent, AvatarComponent, DescriptionTextComponent]
  */
 @NgModule({
   declarations: WIDGETS,
-  imports: [KitModalModule, KitPipesModule, IonItem, IonLabel],
-  exports: [KitModalModule, ...WIDGETS],
+  imports: [KitAvatarModule, KitModalModule, KitPipesModule, IonItem, IonLabel],
+  exports: [KitAvatarModule, KitModalModule, ...WIDGETS],
 })
 export class KitWidgetsModule {}

@@ -16,7 +16,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { KitInputsModule } from '../../kit/inputs';
+import { KitInputsModule } from '../../kit/inputs/kit-inputs.module';
 import { KitWidgetsModule } from '../../kit/widgets/kit-widgets.module';
 import { InstructorSelectionCache, KlassCache } from '../catalogue-caches';
 import { ClassSelectComponent } from './class-select/class-select.component';

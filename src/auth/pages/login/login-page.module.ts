@@ -13,7 +13,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { KitFormsModule } from '../../../kit/forms';
+import { KitFormsModule } from '../../../kit/forms/kit-forms.module';
 import { KitModalModule } from '../../../kit/widgets/modal';
 import { ForgotPasswordFormComponent } from '../../dialogs/forgot-password-form/forgot-password-form.component';
 import { ForgotPasswordModalComponent } from '../../dialogs/forgot-password-modal/forgot-password-modal.component';

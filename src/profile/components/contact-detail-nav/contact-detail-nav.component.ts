@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import { markFormTouched } from '../../../kit/forms';
+import { markFormTouched } from '../../../kit/forms/form-errors';
 import { injectModalDismiss } from '../../../kit/widgets/ports';
 import {
   AddressGroup,

@@ -21,8 +21,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { KitFormsModule } from '../../../kit/forms';
-import { KitInputsModule } from '../../../kit/inputs';
+import { KitFormsModule } from '../../../kit/forms/kit-forms.module';
+import { KitInputsModule } from '../../../kit/inputs/kit-inputs.module';
 import { KitWidgetsModule } from '../../../kit/widgets/kit-widgets.module';
 import { AgreementDetailModalComponent } from '../../components/agreement-detail-modal/agreement-detail-modal.component';
 import { AgreementDetailComponent } from '../../components/agreement-detail/agreement-detail.component';

@@ -229,8 +229,7 @@ describe('schedule-list', () => {
       await fullSwipe();
       const sheets = opened();
       const enrolments = harness.enrolments.opened;
-      const outcome =
-        enrolments.length > 0 ? 'enrolment' : notice.opened > 0 ? 'studio notice' : 'nothing';
+      const outcome = enrolments.length > 0 ? 'enrolment' : notice.opened > 0 ? 'studio notice' : 'nothing';
       expect(outcome).toBe(swipe);
       expect(sheets).toEqual([]);
       if (outcome === 'enrolment') {

@@ -12,7 +12,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
-import { KitWidgetsModule } from '../../../kit/widgets/kit-widgets.module';
+import { KitAvatarModule } from '../../../kit/widgets/avatar/avatar.module';
 import { ConfirmationMessageModalModule } from '../confirmation-message-modal/confirmation-message-modal.module';
 import { ScheduleListComponent } from './schedule-list.component';
 
@@ -25,7 +25,7 @@ export { ScheduleListComponent };
 @NgModule({
   declarations: [ScheduleListComponent],
   imports: [
-    KitWidgetsModule,
+    KitAvatarModule,
     ConfirmationMessageModalModule,
     IonButton,
     IonIcon,

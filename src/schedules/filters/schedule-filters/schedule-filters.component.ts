@@ -4,7 +4,7 @@ import { Venue } from '../../../api';
 import { Appearance, CurrentCompanyService } from '../../../app/company';
 import { buildApiUrl } from '../../../app/paging';
 import { UserService } from '../../../app/session';
-import { DropdownSearchSelectComponent } from '../../../kit/inputs';
+import { DropdownSearchSelectComponent } from '../../../kit/inputs/dropdown-search-select/dropdown-search-select.component';
 import { DatasourceConfig } from '../../../kit/paging';
 import { injectModalDismiss } from '../../../kit/widgets/ports';
 import { ScheduleFilter } from '../../caches';
