@@ -1,18 +1,21 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import type { Page, Route } from '@playwright/test';
+import type { APIRequestContext, Page, Route } from '@playwright/test';
 
-import { heading, openParent } from './enrolment-fixtures';
+import { footerButton, heading, openParent } from './enrolment-fixtures';
 import { expect, expectAccessible, test } from './fixtures';
 import { HOME, signedIn } from './home-fixtures';
 import { SCHEDULE } from './schedule-detail-fixtures';
+import { pickEastBranch } from './shell-fixtures';
 
 /** The classes whose scripts the journeys watch for, as the test build names them. */
 const ENROLMENT_DIALOG = 'class _EnrollModalModule';
 const SCHEDULE_LIST = 'class _ScheduleListModule';
 const LOGIN_PAGE = 'class _LoginPage ';
 const NO_CONNECTION = "We couldn't reach the server. Please check your internet connection and try again.";
+
+const enrolmentDialog = (page: Page) => page.locator('ion-modal').filter({ hasText: 'Enroll In a Lesson' });
 
 /** What a script route does with the script that defines a watched class. */
 type Handling = 'serve' | 'fail' | 'delay';
@@ -64,6 +67,19 @@ class ScriptWatch {
   }
 }
 
+/** The parent on tomorrow's ballet class, whose page comes without the enrolment dialog. */
+async function openWatchingDialog(
+  page: Page,
+  request: APIRequestContext,
+  appDir: string,
+): Promise<ScriptWatch> {
+  const scripts = await ScriptWatch.on(page, resolve(appDir), [ENROLMENT_DIALOG]);
+  await openParent(page, request, SCHEDULE.balletTomorrow);
+  await expect(footerButton(page, 'Enroll')).toBeVisible();
+  expect(scripts.fetched).not.toContain(ENROLMENT_DIALOG);
+  return scripts;
+}
+
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__control/reset')).status()).toBe(204);
 });
@@ -77,15 +93,7 @@ test('the first screen comes without the login page, which comes with its route'
   await expect(page.getByRole('heading', { name: 'First, let’s find your center' })).toBeVisible();
   expect(scripts.fetched).not.toContain(LOGIN_PAGE);
 
-  await page.getByRole('searchbox').fill('harbour');
-  await page
-    .locator('company-select')
-    .getByRole('heading', { name: 'Harbour Arts Academy', exact: true })
-    .click();
-  await page
-    .locator('sub-company-select')
-    .getByRole('button', { name: 'Harbour Arts Academy (East)' })
-    .click();
+  await pickEastBranch(page);
   await expect(page.getByRole('heading', { name: 'Welcome back!' })).toBeVisible();
   expect(scripts.fetched).toContain(LOGIN_PAGE);
 });
@@ -128,18 +136,12 @@ test('the enrolment dialog is fetched at the first "Enroll", with the loading ov
   request,
   appDir,
 }) => {
-  const scripts = await ScriptWatch.on(page, resolve(appDir), [ENROLMENT_DIALOG]);
-  await openParent(page, request, SCHEDULE.balletTomorrow);
-  await expect(page.locator('app-schedule-detail ion-footer')).toBeVisible();
-  expect(scripts.fetched).not.toContain(ENROLMENT_DIALOG);
+  const scripts = await openWatchingDialog(page, request, appDir);
 
   scripts.handleNext(ENROLMENT_DIALOG, 'delay');
-  await page
-    .locator('app-schedule-detail ion-footer')
-    .getByRole('button', { name: 'Enroll', exact: true })
-    .click();
+  await footerButton(page, 'Enroll').click();
   await expect(page.locator('ion-loading')).toBeVisible();
-  const dialog = page.locator('ion-modal').filter({ hasText: 'Enroll In a Lesson' });
+  const dialog = enrolmentDialog(page);
   await expect(dialog).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(heading(dialog, 'Select Account')).toBeVisible();
@@ -152,11 +154,8 @@ test('an enrolment dialog that cannot be fetched says so; "Try again" opens it, 
   request,
   appDir,
 }) => {
-  const scripts = await ScriptWatch.on(page, resolve(appDir), [ENROLMENT_DIALOG]);
-  await openParent(page, request, SCHEDULE.balletTomorrow);
-  const enrolButton = page
-    .locator('app-schedule-detail ion-footer')
-    .getByRole('button', { name: 'Enroll', exact: true });
+  const scripts = await openWatchingDialog(page, request, appDir);
+  const enrolButton = footerButton(page, 'Enroll');
 
   scripts.handleNext(ENROLMENT_DIALOG, 'fail');
   await enrolButton.click();
@@ -166,13 +165,13 @@ test('an enrolment dialog that cannot be fetched says so; "Try again" opens it, 
   await expectAccessible(page);
   await failure.getByRole('button', { name: 'Cancel' }).click();
   await expect(failure).toHaveCount(0);
-  await expect(page.locator('ion-modal').filter({ hasText: 'Enroll In a Lesson' })).toHaveCount(0);
+  await expect(enrolmentDialog(page)).toHaveCount(0);
 
   scripts.handleNext(ENROLMENT_DIALOG, 'fail');
   await enrolButton.click();
   await expect(failure).toBeVisible();
   await failure.getByRole('button', { name: 'Try again' }).click();
-  const dialog = page.locator('ion-modal').filter({ hasText: 'Enroll In a Lesson' });
+  const dialog = enrolmentDialog(page);
   await expect(dialog).toBeVisible();
   await expect(heading(dialog, 'Select Account')).toBeVisible();
 });

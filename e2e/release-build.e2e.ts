@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../stand-in/server';
 import { expect, expectAccessible, test } from './fixtures';
+import { pickEastBranch } from './shell-fixtures';
 
 /** The production build that the global set-up made for these checks. */
 const RELEASE_DIR = resolve('dist/release-check/browser');
@@ -121,15 +122,7 @@ test.describe('the production build', () => {
 
     await page.goto(origin);
     await expect(page.getByRole('heading', { name: 'First, let’s find your center' })).toBeVisible();
-    await page.getByRole('searchbox').fill('harbour');
-    await page
-      .locator('company-select')
-      .getByRole('heading', { name: 'Harbour Arts Academy', exact: true })
-      .click();
-    await page
-      .locator('sub-company-select')
-      .getByRole('button', { name: 'Harbour Arts Academy (East)' })
-      .click();
+    await pickEastBranch(page);
 
     await expect(page.getByRole('heading', { name: 'Welcome back!' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
