@@ -30,27 +30,17 @@ const TYPE_ONLY = ['type-only', 'pre-compilation-only'];
  */
 const LAZY_PORT_FOLDERS = ['^src/cart/payment/ports/', '^src/profile/services/(app-info|image-picker)/'];
 
-// TODO(dialog loaders): the schedule pages still import the enrolment dialog modules directly;
-// once the dialogs load lazily behind their ports, drop this list and its two uses below.
-const DIALOG_MODULE_IMPORTERS = [
-  '^src/schedules/pages/schedules/schedules-page[.]module[.]ts$',
-  '^src/schedules/pages/my-schedules/my-schedules-page[.]module[.]ts$',
-  '^src/schedules/pages/schedule-detail/schedule-detail-page[.]module[.]ts$',
-  '^src/schedules/components/schedule-list/schedule-list[.]component[.]test[.]ts$',
-];
-
 /** One rule per feature: no import of a feature of its own row or above. */
 function featureOrder() {
   return FEATURE_ROWS.flatMap((row, index) => {
     const above = FEATURE_ROWS.slice(index).flat();
     return row.map((feature) => {
       const higher = above.filter((other) => other !== feature);
-      const exempt = feature === 'schedules' ? DIALOG_MODULE_IMPORTERS : [];
       return {
         name: `feature-order-${feature}`,
         comment: `${feature}/ may import only the features below it (${FEATURES.join(' < ')}).`,
         severity: 'error',
-        from: { path: `^src/${feature}/`, pathNot: exempt },
+        from: { path: `^src/${feature}/` },
         to: { path: higher.length > 0 ? `^src/(${higher.join('|')})/` : '^$' },
       };
     });
@@ -92,40 +82,25 @@ module.exports = {
     },
     ...featureOrder(),
     {
-      name: 'TEMPORARY-schedules-dialog-modules',
-      comment:
-        'The schedule pages that still import the enrolment dialog modules: those and no other higher feature.',
-      severity: 'error',
-      from: { path: DIALOG_MODULE_IMPORTERS },
-      to: {
-        path: `^src/(${FEATURE_ROWS.slice(2).flat().join('|')})/`,
-        pathNot: '^src/enrolment/index[.]ts$',
-      },
-    },
-    {
       name: 'feature-through-its-index',
       comment: "Another folder reaches a feature only through the feature's index.",
       severity: 'error',
       from: { path: '^src/([^/]+)/', pathNot: TESTS },
-      to: { path: ANY_FEATURE, pathNot: ['^src/$1/', `${ANY_FEATURE}index[.]ts$`] },
+      to: { path: ANY_FEATURE, pathNot: ['^src/$1/', `${ANY_FEATURE}(index|modules)[.]ts$`] },
     },
     {
       name: 'tests-through-index-or-testing',
       comment: 'A test reaches another feature through its index, or its test helpers in a testing/ folder.',
       severity: 'error',
       from: { path: ['^src/([^/]+)/.*[.]test[.]ts$', '^src/([^/]+)/testing/', '^src/([^/]+)/.*/testing/'] },
-      to: { path: ANY_FEATURE, pathNot: ['^src/$1/', `${ANY_FEATURE}index[.]ts$`, '/testing/'] },
+      to: { path: ANY_FEATURE, pathNot: ['^src/$1/', `${ANY_FEATURE}(index|modules)[.]ts$`, '/testing/'] },
     },
     {
       name: 'no-circular',
       comment: 'No module reaches itself again through imports that run.',
       severity: 'error',
-      from: { path: '^src/', pathNot: DIALOG_MODULE_IMPORTERS },
-      to: {
-        circular: true,
-        dependencyTypesNot: TYPE_ONLY,
-        viaOnly: { pathNot: DIALOG_MODULE_IMPORTERS.join('|'), dependencyTypesNot: TYPE_ONLY },
-      },
+      from: { path: '^src/' },
+      to: { circular: true, dependencyTypesNot: TYPE_ONLY, viaOnly: { dependencyTypesNot: TYPE_ONLY } },
     },
     {
       name: 'no-circular-types',
@@ -133,14 +108,10 @@ module.exports = {
       severity: 'error',
       from: {
         path: '^src/',
-        pathNot: ['^src/api/records/', ...LAZY_PORT_FOLDERS, ...DIALOG_MODULE_IMPORTERS],
+        pathNot: ['^src/api/records/', ...LAZY_PORT_FOLDERS],
       },
       // Circles of imports that all run are the rule above's.
-      to: {
-        circular: true,
-        via: { dependencyTypes: TYPE_ONLY },
-        viaOnly: { pathNot: DIALOG_MODULE_IMPORTERS.join('|') },
-      },
+      to: { circular: true, via: { dependencyTypes: TYPE_ONLY } },
     },
   ],
   options: {

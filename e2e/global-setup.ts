@@ -8,7 +8,8 @@ import { spawn } from 'node:child_process';
 const BUILDS: { configuration: string; args: string[] }[] = [
   { configuration: 'e2e', args: [] },
   { configuration: 'whitelabel-e2e', args: [] },
-  { configuration: 'production', args: ['--output-path', 'dist/release-check'] },
+  // With the bundler's record of which file imports which, for the check of what Home pulls in.
+  { configuration: 'production', args: ['--output-path', 'dist/release-check', '--stats-json'] },
 ];
 
 function build({ configuration, args }: { configuration: string; args: string[] }): Promise<void> {

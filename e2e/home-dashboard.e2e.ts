@@ -138,7 +138,8 @@ test('an upcoming row opens its My Schedule detail; the link below opens the lis
   await page.goto('/');
 
   const upcoming = section(page, 'Your Upcoming Schedule');
-  const rows = upcoming.getByRole('listitem');
+  // The rows of the schedule list, which replaces the placeholder rows once fetched.
+  const rows = upcoming.getByRole('listitem').filter({ has: page.locator('.schedule-row') });
   await expect(rows.first()).toBeVisible();
   await rows.first().scrollIntoViewIfNeeded();
   await expectAccessible(page);

@@ -6,9 +6,12 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../stand-in/server';
 import { expect, expectAccessible, test } from './fixtures';
+import { pickEastBranch } from './shell-fixtures';
 
 /** The production build that the global set-up made for these checks. */
 const RELEASE_DIR = resolve('dist/release-check/browser');
+/** The bundler's record of that build: which source file imports which. */
+const RELEASE_STATS = resolve('dist/release-check/stats.json');
 /** The production settings' API root, answered here by a stand-in server. */
 const RELEASE_API = 'https://booking.vayla.app';
 
@@ -19,6 +22,31 @@ function filesUnder(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
     entry.isDirectory() ? filesUnder(join(folder, entry.name)) : [join(folder, entry.name)],
   );
+}
+
+/** Dialogs, sheets, pickers, viewers and the schedule list, which their screens fetch when needed. */
+const FETCHED_WHEN_NEEDED =
+  /(modal|dialog|sheet|picker|viewer|image-view|filter|calendar|variant)[^/]*\.(module|component)\.ts$|schedule-list\.module\.ts$/;
+/** The login page with its password dialogs, which come with the login route. */
+const LOGIN_PAGE = /login-page\.module\.ts$|login\.page\.ts$/;
+
+interface BuildStats {
+  inputs: Record<string, { imports: { path: string; kind: string }[] }>;
+}
+
+/** The source files an entry pulls in with it: what is downloaded whenever it is. */
+function pulledIn(stats: BuildStats, entries: string[]): string[] {
+  const seen = new Set(entries);
+  const waiting = [...entries];
+  for (let file = waiting.pop(); file !== undefined; file = waiting.pop()) {
+    for (const { path, kind } of stats.inputs[file]?.imports ?? []) {
+      if (kind === 'import-statement' && !seen.has(path)) {
+        seen.add(path);
+        waiting.push(path);
+      }
+    }
+  }
+  return [...seen];
 }
 
 function policyOf(page: string): Map<string, string[]> {
@@ -70,6 +98,18 @@ test.describe('the production build', () => {
     expect(found).toEqual([]);
   });
 
+  test('the signed-in Home and the first screen pull in no dialog, sheet or list of their own', () => {
+    const stats = JSON.parse(readFileSync(RELEASE_STATS, 'utf8')) as BuildStats;
+    const home = pulledIn(stats, ['src/home/pages/dashboard/dashboard.module.ts']);
+    const firstScreen = pulledIn(stats, ['src/main.ts', 'src/auth/index.ts']);
+
+    // The entries are where the check starts: a renamed file must not make it pass unseen.
+    expect(home).toContain('src/home/pages/dashboard/dashboard.page.ts');
+    expect(firstScreen).toContain('src/auth/pages/company-select/company-select.page.ts');
+    expect(home.filter((file) => FETCHED_WHEN_NEEDED.test(file))).toEqual([]);
+    expect(firstScreen.filter((file) => FETCHED_WHEN_NEEDED.test(file) || LOGIN_PAGE.test(file))).toEqual([]);
+  });
+
   test('starts under its policy and shows the sign-in pages without a violation', async ({ page }) => {
     await page.route(`${RELEASE_API}/**`, async (route) => {
       const { pathname, search } = new URL(route.request().url());
@@ -82,15 +122,7 @@ test.describe('the production build', () => {
 
     await page.goto(origin);
     await expect(page.getByRole('heading', { name: 'First, let’s find your center' })).toBeVisible();
-    await page.getByRole('searchbox').fill('harbour');
-    await page
-      .locator('company-select')
-      .getByRole('heading', { name: 'Harbour Arts Academy', exact: true })
-      .click();
-    await page
-      .locator('sub-company-select')
-      .getByRole('button', { name: 'Harbour Arts Academy (East)' })
-      .click();
+    await pickEastBranch(page);
 
     await expect(page.getByRole('heading', { name: 'Welcome back!' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();

@@ -66,6 +66,19 @@ export async function storedAccount(
   return { company: student.organization, token, student, current };
 }
 
+/** From the company search to the East branch's login page: the search, the headquarter, its branch. */
+export async function pickEastBranch(page: Page): Promise<void> {
+  await page.getByRole('searchbox').fill('harbour');
+  await page
+    .locator('company-select')
+    .getByRole('heading', { name: 'Harbour Arts Academy', exact: true })
+    .click();
+  await page
+    .locator('sub-company-select')
+    .getByRole('button', { name: 'Harbour Arts Academy (East)' })
+    .click();
+}
+
 /** Puts entries into the app's local storage before its first start (not again on reloads). */
 export async function seedStorage(page: Page, entries: Record<string, unknown>): Promise<void> {
   await page.addInitScript(

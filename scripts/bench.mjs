@@ -119,6 +119,7 @@ function line(name, lhr) {
     `FCP ${(value('first-contentful-paint') / 1000).toFixed(1)} s`,
     `TBT ${Math.round(value('total-blocking-time'))} ms`,
     `transfer ${Math.round(value('total-byte-weight') / 1000)} kB`,
+    `requests ${lhr.audits['network-requests'].details?.items?.length ?? 0}`,
     `at ${new URL(lhr.finalDisplayedUrl).pathname}`,
     ...(failed.length ? [`(accessibility: ${failed.join(', ')})`] : []),
   ].join('  ');

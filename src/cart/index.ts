@@ -1,3 +1,5 @@
+// The cart and its badge. Invoices, with their components and caches, are in `./modules`, so
+// that the tab bar, which takes `CartService` from here, never pulls them in.
 export * from './pipes/cart-count';
 export * from './pipes/cart-count.module';
 export * from './pipes/cart-count.pipe';
@@ -6,18 +8,6 @@ export * from './services/cart-storage';
 export * from './services/cart.service';
 export type { AppliedDiscountCode } from './services/discount-codes';
 export type { PurchaseEvent } from './services/purchase-event';
-export * from './components/invoice-list-item/invoice-list-item.component';
-export * from './components/invoice-list-item/invoice-list-item.module';
-export * from './components/invoice-payment-detail-modal/invoice-payment-detail-modal.component';
-export * from './components/invoice-payment-detail-modal/invoice-payment-detail-modal.module';
-export * from './services/invoices/all-invoices-cache';
-export type { AnnotatedInvoice } from './services/invoices/annotated-invoice';
-export * from './services/invoices/invoice-annotator';
-export * from './services/invoices/invoice-documents.service';
-export * from './services/invoices/invoices-cache';
-export * from './services/invoices/my-invoices-state';
-export * from './services/invoices/paid-invoices-cache';
-export * from './services/invoices/unpaid-invoices-cache';
 
 // Pages are handed out as loaders: the tab bar takes `CartService` from this entry, and a page
 // module exported here would come along with it.

@@ -1,9 +1,11 @@
-// Plans on offer and owned passes: display records, rules, pipes, item widgets; the studio notice;
-// the enrolment dialog with its state.
+// Plans on offer and owned passes: display records, rules and pipes; the enrolment dialog, the
+// studio notice and the make-up dialog through their loaders. Their components, NgModules and
+// the service that prices plans are left out, so that importing this entry never pulls them in
+// (see `./modules`).
 export * from './records/extended-pricing-pass';
 export * from './records/extended-pricing-plan';
 export * from './records/plan-item-ui-type';
-export * from './services/enrollment.service';
+export * from './records/enrollment-step';
 export { formatShortDateRange } from './rules/short-date-range';
 export { formatCredit, type CreditFigure } from './rules/credit-format';
 export { formatDescriptor, type DescriptorPart } from './rules/descriptor-format';
@@ -12,15 +14,4 @@ export * from './pipes/credit-format.pipe';
 export * from './pipes/descriptor-format.pipe';
 export * from './pipes/trim-class-code.pipe';
 export * from './pipes/enrolment-pipes.module';
-export * from './components/existing-plan-item/existing-plan-item.component';
-export * from './components/purchase-plan-item/purchase-plan-item.component';
-export * from './components/plan-items.module';
-export * from './studio-enroll-modal/studio-enroll-modal.component';
-export * from './studio-enroll-modal/studio-enroll-modal.module';
-export * from './studio-enroll-modal/studio-enroll-notice';
-export * from './records/enrollment-step';
-export * from './state/enrollment-cache';
-export * from './enroll-modal/enroll-modal.component';
-export * from './enroll-modal/enroll-modal.module';
-export * from './make-up/make-up-modal.module';
-export * from './make-up/schedule-make-up-modal.component';
+export * from './loaders/enrolment-dialogs';

@@ -4,13 +4,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { BehaviorSubject, combineLatest, map, Observable } from 'rxjs';
 
+import { NO_CONNECTION_MESSAGE } from '../../kit/forms/failure-texts';
 import { APP_SEGMENTS } from '../routing/segments';
 import { AccountStorageService, UserLoadFailure, UserService } from '../session';
 import { isConnectionFailure } from './connection-failure';
 
-/** Shown when the device got no answer at all. */
-export const NO_CONNECTION_MESSAGE =
-  "We couldn't reach the server. Please check your internet connection and try again.";
+export { NO_CONNECTION_MESSAGE } from '../../kit/forms/failure-texts';
 /** Shown when the server answered the account's load with an error. */
 export const SERVER_TROUBLE_MESSAGE = "We couldn't load your account just now. Please try again in a moment.";
 /** Shown when the server answered the read of the edition's company with an error. */

@@ -18,9 +18,10 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { KitFormsModule } from '../../kit/forms';
-import { KitWidgetsModule } from '../../kit/widgets';
-import { CustomFieldService, KitInputsModule } from '../../kit/inputs';
+import { KitFormsModule } from '../../kit/forms/kit-forms.module';
+import { KitWidgetsModule } from '../../kit/widgets/kit-widgets.module';
+import { CustomFieldService } from '../../kit/inputs/custom-fields/custom-field.service';
+import { KitInputsModule } from '../../kit/inputs/kit-inputs.module';
 import { RegisterAccountFormComponent } from './components/register-account-form/register-account-form.component';
 import { RegisterCustomFieldsComponent } from './components/register-custom-fields/register-custom-fields.component';
 import { RegisterDependentFormComponent } from './components/register-dependent-form/register-dependent-form.component';

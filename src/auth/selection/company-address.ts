@@ -1,5 +1,5 @@
 import { Company } from '../../api';
-import { COUNTRY_CHOICES } from '../../kit/countries';
+import { COUNTRY_CHOICES } from '../../kit/countries/country-choices';
 
 /** The English name of a country code; false for an empty or unknown code. */
 export function getCountryName(code: string | null | undefined): string | false {

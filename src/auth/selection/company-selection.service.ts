@@ -7,7 +7,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { Company } from '../../api';
 import { CurrentCompanyService } from '../../app/company';
 import { ROUTES } from '../../app/routing/routes';
-import { FormManager } from '../../kit/forms';
+import { FormManager } from '../../kit/forms/form-manager';
 import { isCompanyLoginAllow } from './company-login';
 import { describeListFailure } from './list-failure';
 

@@ -11,7 +11,7 @@ import {
   TEST_ROOT,
   userFixture,
 } from '../../app/session/testing/session.fixture';
-import { INVALID_FORM } from '../../kit/forms';
+import { INVALID_FORM } from '../../kit/forms/form-manager';
 import { OverlayLog, overlayFakes } from '../../kit/forms/testing/overlay-fakes';
 import { LoginForm, PASSWORD_SAVED_MESSAGE } from './login-form.service';
 

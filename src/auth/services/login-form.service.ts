@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { AuthService } from '../../api/services/auth.service';
 import { CurrentCompanyService } from '../../app/company';
 import { UserService } from '../../app/session';
-import { FormManager } from '../../kit/forms';
+import { FormManager } from '../../kit/forms/form-manager';
 import {
   buildChangePasswordForm,
   buildForgotPasswordForm,

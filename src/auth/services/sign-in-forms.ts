@@ -1,6 +1,6 @@
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 
-import { PASSWORD_VALIDATORS, passwordMatchValidator } from '../../kit/forms';
+import { PASSWORD_VALIDATORS, passwordMatchValidator } from '../../kit/forms/validators';
 
 export type LoginFormGroup = FormGroup<{
   email: FormControl<string>;

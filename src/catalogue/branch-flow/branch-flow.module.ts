@@ -17,10 +17,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { SERVICE_SEGMENTS } from '../../app/routing/segments';
-import { EnrollModalModule, StudioEnrollModalModule } from '../../enrolment';
+import { provideEnrolmentDialogs } from '../../enrolment';
 import { KitPipesModule } from '../../kit/kit-pipes.module';
-import { KitWidgetsModule } from '../../kit/widgets';
-import { ScheduleListModule, ServiceType } from '../../schedules';
+import { KitWidgetsModule } from '../../kit/widgets/kit-widgets.module';
+import { ServiceType } from '../../schedules';
+import { ScheduleListModule } from '../../schedules/modules';
 import { ScheduleSelectionPage } from './pages/schedule-selection/schedule-selection.page';
 import { SelectLocationPage } from './pages/select-location/select-location.page';
 import { SelectServicePage } from './pages/select-service/select-service.page';
@@ -52,8 +53,6 @@ const routes: Routes = [...flowRoutes(ServiceType.Klass), ...flowRoutes(ServiceT
     KitPipesModule,
     KitWidgetsModule,
     ScheduleListModule,
-    StudioEnrollModalModule,
-    EnrollModalModule,
     IonBackButton,
     IonButton,
     IonButtons,
@@ -69,6 +68,6 @@ const routes: Routes = [...flowRoutes(ServiceType.Klass), ...flowRoutes(ServiceT
     IonTitle,
     IonToolbar,
   ],
-  providers: [BranchFlowCache, ModalController],
+  providers: [provideEnrolmentDialogs(), BranchFlowCache, ModalController],
 })
 export class BranchFlowModule {}

@@ -17,10 +17,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { CRUD_SEGMENTS } from '../../app/routing/segments';
-import { EnrollModalModule } from '../../enrolment';
+import { provideEnrolmentDialogs } from '../../enrolment';
 import { KitPipesModule } from '../../kit/kit-pipes.module';
-import { KitWidgetsModule } from '../../kit/widgets';
-import { CategoryPickerModule } from '../../schedules';
+import { KitWidgetsModule } from '../../kit/widgets/kit-widgets.module';
 import { FacilitiesPage } from './pages/facilities/facilities.page';
 import { FacilityDetailPage } from './pages/facility-detail/facility-detail.page';
 import { FacilityCache } from './services/facility-cache';
@@ -42,8 +41,6 @@ const routes: Routes = [
     ReactiveFormsModule,
     KitPipesModule,
     KitWidgetsModule,
-    CategoryPickerModule,
-    EnrollModalModule,
     IonBackButton,
     IonButton,
     IonButtons,
@@ -58,6 +55,6 @@ const routes: Routes = [
     IonTitle,
     IonToolbar,
   ],
-  providers: [FacilityCache, ModalController],
+  providers: [provideEnrolmentDialogs(), FacilityCache, ModalController],
 })
 export class FacilitiesPageModule {}

@@ -18,10 +18,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { CRUD_SEGMENTS } from '../../app/routing/segments';
-import { EnrollModalModule, StudioEnrollModalModule } from '../../enrolment';
+import { provideEnrolmentDialogs } from '../../enrolment';
 import { KitPipesModule } from '../../kit/kit-pipes.module';
 import { KitRichTextModule } from '../../kit/widgets/rich-text/kit-rich-text.module';
-import { ScheduleListModule } from '../../schedules';
+import { ScheduleListModule } from '../../schedules/modules';
 import { CatalogueWidgetsModule } from '../components/catalogue-widgets.module';
 import { InstructorDetailPage } from './instructor-detail/instructor-detail.page';
 import { InstructorsPage } from './instructor-list/instructors.page';
@@ -44,8 +44,6 @@ const routes: Routes = [
     KitRichTextModule,
     CatalogueWidgetsModule,
     ScheduleListModule,
-    StudioEnrollModalModule,
-    EnrollModalModule,
     IonBackButton,
     IonButton,
     IonButtons,
@@ -61,6 +59,6 @@ const routes: Routes = [
     IonTitle,
     IonToolbar,
   ],
-  providers: [ModalController],
+  providers: [provideEnrolmentDialogs(), ModalController],
 })
 export class InstructorsPageModule {}

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
-import { failureStatusText, UNAVAILABLE_MESSAGE } from '../../kit/forms';
+import { failureStatusText, UNAVAILABLE_MESSAGE } from '../../kit/forms/failure-texts';
 
 const TOAST_MS = 5000;
 

@@ -3,8 +3,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Schedule } from '../../api';
 import { CurrentCompanyService } from '../../app/company';
+import { ChunkLoader } from '../../kit/lazy';
 import { EnrollmentCache } from '../state/enrollment-cache';
-import { AddToCalendarModalComponent } from './add-to-calendar-modal.component';
 
 export const ADD_TO_CALENDAR_MODAL_CLASS = 'add-to-calendar-modal';
 
@@ -17,6 +17,7 @@ export class CalendarHandOver {
   private readonly cache = inject(EnrollmentCache);
   private readonly companies = inject(CurrentCompanyService);
   private readonly modalController = inject(ModalController);
+  private readonly chunks = inject(ChunkLoader);
   private readonly injector = inject(Injector);
 
   /** Resolves once the add-to-calendar dialog is shown, or at once where the company offers none. */
@@ -25,9 +26,16 @@ export class CalendarHandOver {
     if (!company?.settings?.customer_add_to_calendar) {
       return;
     }
+    // Fetched while the enrolment dialog still shows; without it, the enrolment dialog closes all the same.
+    const component = await this.chunks.load(() =>
+      import('./add-to-calendar.module').then((m) => m.AddToCalendarModalComponent),
+    );
     await this.cache.dismissEnrollmentModal();
+    if (!component) {
+      return;
+    }
     const modal = await this.modalController.create({
-      component: AddToCalendarModalComponent,
+      component,
       componentProps: { schedule },
       cssClass: ADD_TO_CALENDAR_MODAL_CLASS,
       backdropDismiss: false,

@@ -7,7 +7,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 
-import { KitWidgetsModule } from '../../kit/widgets';
+import { KitWidgetsModule } from '../../kit/widgets/kit-widgets.module';
 import { EnrolmentPipesModule } from '../pipes/enrolment-pipes.module';
 import { ExistingPlanItemComponent } from './existing-plan-item/existing-plan-item.component';
 import { PurchasePlanItemComponent } from './purchase-plan-item/purchase-plan-item.component';

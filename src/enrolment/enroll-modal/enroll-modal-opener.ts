@@ -2,7 +2,7 @@ import { inject, Injectable, Injector } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Appearance } from '../../app/company';
-import { BOTTOM_SHEET_OPTIONS } from '../../kit/inputs';
+import { BOTTOM_SHEET_OPTIONS } from '../../kit/inputs/bottom-sheet';
 import { EnrollDialog, EnrollSubject } from '../../schedules';
 import { EnrollModalComponent } from './enroll-modal.component';
 import { enrollModalTitle } from './enroll-modal-title';

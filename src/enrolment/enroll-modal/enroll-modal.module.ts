@@ -21,13 +21,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { CurrencyFormatModule } from '../../app/company';
 import { KitPipesModule } from '../../kit/kit-pipes.module';
-import { KitWidgetsModule } from '../../kit/widgets';
+import { KitDatePickerModule } from '../../kit/widgets/date-picker-modal/date-picker.module';
+import { KitWidgetsModule } from '../../kit/widgets/kit-widgets.module';
 import { EnrollDialog } from '../../schedules';
-import { AddToCalendarModalComponent } from '../add-to-calendar/add-to-calendar-modal.component';
 import { CalendarHandOver } from '../add-to-calendar/calendar-hand-over';
 import { ActivationDateFieldComponent } from '../components/activation-date-field/activation-date-field.component';
 import { PlanItemsModule } from '../components/plan-items.module';
-import { MakeUpModalModule } from '../make-up/make-up-modal.module';
 import { EnrollmentCache } from '../state/enrollment-cache';
 import { CourseDateSelectComponent } from '../steps/course-date-select/course-date-select.component';
 import { FacilityBookingSelectComponent } from '../steps/facility-booking-select/facility-booking-select.component';
@@ -39,9 +38,9 @@ import { EnrollModalComponent } from './enroll-modal.component';
 import { EnrollModalOpener } from './enroll-modal-opener';
 
 /**
- * The enrolment dialog and its steps. Every page module that imports it gets its own enrolment
- * state, shared by the dialogs opened from there, and the `EnrollDialog` and `MakeUpDialog` the
- * schedule screens call.
+ * The enrolment dialog and its steps, fetched when first opened (see `provideEnrolmentDialogs`).
+ * Each instance of the module holds its own enrolment state, shared by the dialogs opened
+ * through it, and the `EnrollDialog` that opens them.
  */
 @NgModule({
   declarations: [
@@ -52,7 +51,6 @@ import { EnrollModalOpener } from './enroll-modal-opener';
     FacilityBookingSelectComponent,
     EnrollmentSummaryComponent,
     ActivationDateFieldComponent,
-    AddToCalendarModalComponent,
   ],
   imports: [
     CommonModule,
@@ -60,8 +58,9 @@ import { EnrollModalOpener } from './enroll-modal-opener';
     CurrencyFormatModule,
     KitPipesModule,
     KitWidgetsModule,
+    // The facility step draws the calendar inline.
+    KitDatePickerModule,
     PlanItemsModule,
-    MakeUpModalModule,
     IonButton,
     IonCheckbox,
     IonContent,

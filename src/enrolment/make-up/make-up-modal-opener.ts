@@ -2,7 +2,7 @@ import { inject, Injectable, Injector } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Pass } from '../../api';
-import { BOTTOM_SHEET_OPTIONS } from '../../kit/inputs';
+import { BOTTOM_SHEET_OPTIONS } from '../../kit/inputs/bottom-sheet';
 import { MakeUpDialog } from '../../schedules';
 import { MAKE_UP_TITLE, ScheduleMakeUpModalComponent } from './schedule-make-up-modal.component';
 

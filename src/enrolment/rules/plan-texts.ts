@@ -6,7 +6,7 @@ import {
   Term,
   TimePlanTypeEnum,
 } from '../../api';
-import { capitalize } from '../../kit/pipes';
+import { capitalize } from '../../kit/pipes/text';
 import { formatMonthlyStart, formatTimeNoTZ } from '../../kit/dates';
 import { PlanFields } from '../records/plan-fields';
 import { readFigure, plainNumber } from './figures';

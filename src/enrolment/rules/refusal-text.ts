@@ -1,4 +1,4 @@
-import { failureStatusText, GENERIC_FAILURE_MESSAGE } from '../../kit/forms';
+import { failureStatusText, GENERIC_FAILURE_MESSAGE } from '../../kit/forms/failure-texts';
 
 /**
  * What an alert says of a refused or failed enrolment: the answer's `non_field_errors` joined by

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { KitWidgetsModule } from '../../kit/widgets';
+import { KitWidgetsModule } from '../../kit/widgets/kit-widgets.module';
 import { StudioEnrollModalComponent } from './studio-enroll-modal.component';
 import { StudioEnrollNotice } from '../../schedules';
 import { StudioEnrollNoticeSheet } from './studio-enroll-notice';

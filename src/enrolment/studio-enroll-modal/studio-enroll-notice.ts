@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Appearance } from '../../app/company';
-import { BOTTOM_SHEET_OPTIONS } from '../../kit/inputs';
+import { BOTTOM_SHEET_OPTIONS } from '../../kit/inputs/bottom-sheet';
 import { StudioEnrollNotice } from '../../schedules';
 import { StudioEnrollModalComponent } from './studio-enroll-modal.component';
 

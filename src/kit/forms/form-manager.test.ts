@@ -7,13 +7,12 @@ import type { MockInstance } from 'vitest';
 
 import {
   failureStatusText,
-  FormManager,
   GENERIC_FAILURE_MESSAGE,
-  INVALID_FORM,
   NO_ANSWER_MESSAGE,
   NOT_FOUND_MESSAGE,
   UNAVAILABLE_MESSAGE,
-} from './form-manager';
+} from './failure-texts';
+import { FormManager, INVALID_FORM } from './form-manager';
 import { OverlayLog, overlayFakes } from './testing/overlay-fakes';
 
 const ToastControllerToken = ToastController;

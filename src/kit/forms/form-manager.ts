@@ -2,25 +2,10 @@ import { inject, Injectable } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
+import { failureStatusText, GENERIC_FAILURE_MESSAGE, isHttpFailure, LOADING_OPTIONS } from './failure-texts';
 import { ControlContainerLike, markFormTouched, setServerErrors } from './form-errors';
 
 export const INVALID_FORM = 'Invalid form.';
-export const NOT_FOUND_MESSAGE =
-  "Looks like the page you're trying to visit does not exist. Please check the URL and try again.";
-export const UNAVAILABLE_MESSAGE =
-  'We are unable to process your request at this time. Please try again later';
-export const NO_ANSWER_MESSAGE =
-  'We appreciate your patience and understanding. We are experiencing heavy traffic to our services. Please try again later.';
-/** The overlay has no text; this names it for assistive technology. */
-export const LOADING_OPTIONS = { htmlAttributes: { 'aria-label': 'Loading' } };
-/** For every failure the statuses above leave out, so a failed submit never goes unremarked. */
-export const GENERIC_FAILURE_MESSAGE = 'Something went wrong. Please try again.';
-
-/** The parts of a failed request that the mapping reads. */
-interface HttpFailure {
-  status: number;
-  error: unknown;
-}
 
 /** Runs a form's request with a loading overlay, toasts, and the server's errors mapped onto the form. */
 @Injectable({ providedIn: 'root' })
@@ -105,38 +90,6 @@ export class FormManager {
   }
 }
 
-/**
- * The text the kit shows for a failed request by its status: 404, 403 (the answer's `detail`),
- * 500 and 429, and 0 (no answer). Null for any other status, for a 403 without a text detail and
- * for a failure without a status.
- */
-export function failureStatusText(failure: unknown): string | null {
-  if (!isHttpFailure(failure)) {
-    return null;
-  }
-  switch (failure.status) {
-    case 404:
-      return NOT_FOUND_MESSAGE;
-    case 403:
-      return detailOf(failure.error) ?? null;
-    case 500:
-    case 429:
-      return UNAVAILABLE_MESSAGE;
-    case 0:
-      return NO_ANSWER_MESSAGE;
-    default:
-      return null;
-  }
-}
-
-function isHttpFailure(failure: unknown): failure is HttpFailure {
-  return (
-    typeof failure === 'object' &&
-    failure !== null &&
-    typeof (failure as Partial<HttpFailure>).status === 'number'
-  );
-}
-
 /** The top-level `non_field_errors` only: nested ones stay on their controls. */
 function nonFieldMessages(body: unknown): string[] {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
@@ -149,12 +102,4 @@ function nonFieldMessages(body: unknown): string[] {
   return Array.isArray(messages)
     ? messages.filter((message): message is string => typeof message === 'string')
     : [];
-}
-
-function detailOf(body: unknown): string | undefined {
-  if (typeof body !== 'object' || body === null) {
-    return undefined;
-  }
-  const detail: unknown = (body as Record<string, unknown>)['detail'];
-  return typeof detail === 'string' ? detail : undefined;
 }

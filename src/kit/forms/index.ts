@@ -1,4 +1,5 @@
 export * from './error-text';
+export * from './failure-texts';
 export * from './form-errors';
 export * from './form-field-error/form-field-error.component';
 export * from './form-field/field-control.directive';

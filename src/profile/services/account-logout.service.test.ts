@@ -6,7 +6,7 @@ import { BASE_PATH } from '../../api';
 import { TEST_ROOT } from '../../app/company/testing/company.fixture';
 import { AccountStorageService } from '../../app/session';
 import { accountFixture, userFixture } from '../../app/session/testing/session.fixture';
-import { UNAVAILABLE_MESSAGE } from '../../kit/forms';
+import { UNAVAILABLE_MESSAGE } from '../../kit/forms/failure-texts';
 import { OverlayLog, overlayFakes } from '../../kit/forms/testing/overlay-fakes';
 import { FakeAlerts, fakeAlertProviders } from '../testing/fake-alerts';
 import { AccountLogout } from './account-logout.service';

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { BASE_PATH } from '../../api';
 import { TEST_ROOT } from '../../app/company/testing/company.fixture';
-import { NOT_FOUND_MESSAGE } from '../../kit/forms';
+import { NOT_FOUND_MESSAGE } from '../../kit/forms/failure-texts';
 import { OverlayLog, overlayFakes } from '../../kit/forms/testing/overlay-fakes';
 import { DeleteAccountForm } from './delete-account-form.service';
 

@@ -4,7 +4,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 
 import { AuthService } from '../../api';
-import { FormManager } from '../../kit/forms';
+import { FormManager } from '../../kit/forms/form-manager';
 import { ProfileToast } from './profile-toast.service';
 
 export type DeleteAccountFormGroup = FormGroup<{ password: FormControl<string> }>;

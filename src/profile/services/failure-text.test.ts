@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
-import { NO_ANSWER_MESSAGE, NOT_FOUND_MESSAGE, UNAVAILABLE_MESSAGE } from '../../kit/forms';
+import { NO_ANSWER_MESSAGE, NOT_FOUND_MESSAGE, UNAVAILABLE_MESSAGE } from '../../kit/forms/failure-texts';
 import { failureText } from './failure-text';
 
 describe('failureText', () => {

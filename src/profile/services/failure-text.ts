@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
-import { NO_ANSWER_MESSAGE, NOT_FOUND_MESSAGE, UNAVAILABLE_MESSAGE } from '../../kit/forms';
+import { NO_ANSWER_MESSAGE, NOT_FOUND_MESSAGE, UNAVAILABLE_MESSAGE } from '../../kit/forms/failure-texts';
 
 /**
  * What the form kit says about a failed request, for operations outside a form: the server's

@@ -8,7 +8,8 @@ import { companyFixture, companyTestProviders } from '../../app/company/testing/
 import { AccountStorageService, StoredAccount, UserService } from '../../app/session';
 import { userFixture } from '../../app/session/testing/session.fixture';
 import { OverlayLog, overlayFakes } from '../../kit/forms/testing/overlay-fakes';
-import { CurrentCompanySource, CustomFieldService } from '../../kit/inputs';
+import { CurrentCompanySource } from '../../kit/inputs/custom-fields/current-company-source';
+import { CustomFieldService } from '../../kit/inputs/custom-fields/custom-field.service';
 import { StudentForm } from '../services/student-form/student-form.service';
 
 /** The parts of `UserService` the profile forms use: the stream, publishing and the counter. */

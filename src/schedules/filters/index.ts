@@ -1,3 +1,3 @@
-export * from './schedule-filter-modal/schedule-filter-modal.component';
-export * from './schedule-filter-sheet';
-export * from './schedule-filter.module';
+// The filter sheet's port and its provider; the sheet's screens and module are fetched on first use.
+export * from './provide-schedule-filter';
+export * from './schedule-filter-dialog';

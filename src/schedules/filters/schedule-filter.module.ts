@@ -16,18 +16,20 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { KitInputsModule } from '../../kit/inputs';
-import { KitWidgetsModule } from '../../kit/widgets';
+import { KitInputsModule } from '../../kit/inputs/kit-inputs.module';
+import { KitWidgetsModule } from '../../kit/widgets/kit-widgets.module';
 import { InstructorSelectionCache, KlassCache } from '../catalogue-caches';
 import { ClassSelectComponent } from './class-select/class-select.component';
 import { PersonMultiSelectComponent } from './person-multi-select/person-multi-select.component';
 import { ScheduleFilterModalComponent } from './schedule-filter-modal/schedule-filter-modal.component';
+import { ScheduleFilterDialog } from './schedule-filter-dialog';
 import { ScheduleFilterSheet } from './schedule-filter-sheet';
 import { ScheduleFiltersComponent } from './schedule-filters/schedule-filters.component';
 
 /**
- * The filter sheet of the schedule lists. Each page module that imports it gets its own class
- * and instructor lists; the screens use the `ScheduleFilter` that page module resolves.
+ * The filter sheet of the schedule lists, fetched when first opened (`provideScheduleFilter`).
+ * Each instance of the module has its own class and instructor lists; the screens use the
+ * `ScheduleFilter` that the page module above resolves.
  */
 @NgModule({
   declarations: [
@@ -56,6 +58,11 @@ import { ScheduleFiltersComponent } from './schedule-filters/schedule-filters.co
     IonSpinner,
     IonToolbar,
   ],
-  providers: [KlassCache, InstructorSelectionCache, ScheduleFilterSheet],
+  providers: [
+    KlassCache,
+    InstructorSelectionCache,
+    ScheduleFilterSheet,
+    { provide: ScheduleFilterDialog, useExisting: ScheduleFilterSheet },
+  ],
 })
 export class ScheduleFilterModule {}

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 
 import { Schedule } from '../../api';
 import scheduleJson from '../../api/testing/fixtures/schedule.json';
-import { EnrollmentService, ExtendedPricingPass, PassListKind } from '../../enrolment';
+import { ExtendedPricingPass } from '../../enrolment';
+import { EnrollmentService, PassListKind } from '../../enrolment/modules';
 import { account, klass, ownedPass, page, timePass } from '../testing/shop-fixtures';
 import { ShopHarness, SLUG } from '../testing/shop-harness';
 import { MyPacksCache } from './my-packs-cache';

@@ -8,7 +8,7 @@ import { Appearance, CurrentCompanyService } from '../../app/company';
 import { buildApiUrl } from '../../app/paging';
 import { UserService } from '../../app/session';
 import { DataManager, DataManagerFactory, DatasourceConfig } from '../../kit/paging';
-import { toDayText } from '../../kit/widgets';
+import { toDayText } from '../../kit/widgets/date-picker-modal/calendar-rules';
 import { PackagePlan, PackageRow } from '../records/package';
 import { joinKlasses } from './join-klasses';
 import { isPackageListed } from './package-filter';

@@ -1,5 +1,5 @@
 import { PlanTypeEnum, TimePlanTypeEnum } from '../../api';
-import { toDayText } from '../../kit/widgets';
+import { toDayText } from '../../kit/widgets/date-picker-modal/calendar-rules';
 import { PackagePlan } from '../records/package';
 
 /**

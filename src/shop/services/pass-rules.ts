@@ -1,5 +1,5 @@
 import { CompanyUser, Pass, passOwnerId } from '../../api';
-import { toDayText } from '../../kit/widgets';
+import { toDayText } from '../../kit/widgets/date-picker-modal/calendar-rules';
 
 /** The sharing section's text for a pass's `share_limit` (0 or less: no limit). */
 export function sharingText(shareLimit: number | null | undefined): string {

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { EnrollModalModule } from '../../../enrolment';
+import { provideEnrolmentDialogs } from '../../../enrolment';
 import { EnrolHarnessPage } from './enrol-harness.page';
 
 @NgModule({
@@ -18,7 +18,7 @@ import { EnrolHarnessPage } from './enrol-harness.page';
     IonHeader,
     IonTitle,
     IonToolbar,
-    EnrollModalModule,
   ],
+  providers: [provideEnrolmentDialogs()],
 })
 export class EnrolHarnessModule {}

@@ -7,9 +7,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { KitFormsModule } from '../../../kit/forms';
-import { KitInputsModule } from '../../../kit/inputs';
-import { KitWidgetsModule } from '../../../kit/widgets';
+import { KitFormsModule } from '../../../kit/forms/kit-forms.module';
+import { KitInputsModule } from '../../../kit/inputs/kit-inputs.module';
+import { KitWidgetsModule } from '../../../kit/widgets/kit-widgets.module';
 import { KitHarnessPage } from './kit-harness.page';
 
 @NgModule({

@@ -8,8 +8,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { EnrollModalModule, StudioEnrollModalModule } from '../../../enrolment';
-import { ScheduleFilterModule, ScheduleListModule } from '../../../schedules';
+import { provideEnrolmentDialogs } from '../../../enrolment';
+import { provideScheduleFilter } from '../../../schedules';
+import { ScheduleListModule } from '../../../schedules/modules';
 import { ScheduleListHarnessPage } from './schedule-list-harness.page';
 
 @NgModule({
@@ -23,10 +24,7 @@ import { ScheduleListHarnessPage } from './schedule-list-harness.page';
     IonTitle,
     IonToolbar,
     ScheduleListModule,
-    ScheduleFilterModule,
-    StudioEnrollModalModule,
-    EnrollModalModule,
   ],
-  providers: [ModalController],
+  providers: [provideEnrolmentDialogs(), provideScheduleFilter(), ModalController],
 })
 export class ScheduleListHarnessModule {}

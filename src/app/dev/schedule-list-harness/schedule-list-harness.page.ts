@@ -7,7 +7,7 @@ import {
   EmptyScheduleText,
   ScheduleCache,
   ScheduleFilter,
-  ScheduleFilterSheet,
+  ScheduleFilterDialog,
   scheduleListLoadError,
 } from '../../../schedules';
 import { UserService } from '../../session';
@@ -24,7 +24,7 @@ import { UserService } from '../../session';
 export class ScheduleListHarnessPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly userService = inject(UserService);
-  private readonly filterSheet = inject(ScheduleFilterSheet);
+  private readonly filterSheet = inject(ScheduleFilterDialog);
   readonly cache = inject(ScheduleCache);
   readonly filter = inject(ScheduleFilter);
 

@@ -9,7 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { StudioEnrollModalModule } from '../../../enrolment';
+import { provideEnrolmentDialogs } from '../../../enrolment';
 import { StudioEnrollHarnessPage } from './studio-enroll-harness.page';
 
 @NgModule({
@@ -23,8 +23,7 @@ import { StudioEnrollHarnessPage } from './studio-enroll-harness.page';
     IonLabel,
     IonTitle,
     IonToolbar,
-    StudioEnrollModalModule,
   ],
-  providers: [ModalController],
+  providers: [provideEnrolmentDialogs(), ModalController],
 })
 export class StudioEnrollHarnessModule {}

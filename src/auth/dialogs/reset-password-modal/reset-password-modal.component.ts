@@ -1,7 +1,7 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { closeCircleOutline } from 'ionicons/icons';
 
-import { NO_ANSWER_MESSAGE } from '../../../kit/forms';
+import { NO_ANSWER_MESSAGE } from '../../../kit/forms/failure-texts';
 import { failureStatus } from '../../failure-detail';
 import { LoginForm } from '../../services/login-form.service';
 import { ResetPasswordFormComponent } from '../reset-password-form/reset-password-form.component';

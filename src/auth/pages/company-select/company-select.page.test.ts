@@ -8,7 +8,7 @@ import { BASE_PATH, Company } from '../../../api';
 import { BUILD_ENVIRONMENT, CurrentCompanyService } from '../../../app/company';
 import { companyFixture, GENERIC_BUILD, TEST_ROOT } from '../../../app/company/testing/company.fixture';
 import { AccountStorageService, UserService } from '../../../app/session';
-import { GENERIC_FAILURE_MESSAGE, NO_ANSWER_MESSAGE } from '../../../kit/forms';
+import { GENERIC_FAILURE_MESSAGE, NO_ANSWER_MESSAGE } from '../../../kit/forms/failure-texts';
 import { OverlayLog, overlayFakes } from '../../../kit/forms/testing/overlay-fakes';
 import { SERVER_ERROR_MESSAGE } from '../../selection/list-failure';
 import { FakeAlertController, fakeAlertProviders } from '../../testing/alert-fake';

@@ -13,8 +13,9 @@ import {
 } from '../../../api';
 import { CurrentCompanyService } from '../../../app/company';
 import { TokenStorage, UserService } from '../../../app/session';
-import { areControlsValid, FormManager } from '../../../kit/forms';
-import { CustomFieldService } from '../../../kit/inputs';
+import { areControlsValid } from '../../../kit/forms/form-errors';
+import { FormManager } from '../../../kit/forms/form-manager';
+import { CustomFieldService } from '../../../kit/inputs/custom-fields/custom-field.service';
 import { DependantEmailToasts } from './dependant-email-toasts';
 import { NO_SIGNUP_FORM } from './register-form.service';
 import { parentRegistrationBody } from './registration-body';

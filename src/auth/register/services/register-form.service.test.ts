@@ -3,7 +3,8 @@ import { TimeoutError } from 'rxjs';
 import { ResponseTypeEnum } from '../../../api';
 import { answerUserLoad, endTest, settle, userFixture } from '../../../app/session/testing/session.fixture';
 import { USER_WAIT_MS } from '../../../app/session';
-import { errorLines, INVALID_FORM } from '../../../kit/forms';
+import { errorLines } from '../../../kit/forms/error-text';
+import { INVALID_FORM } from '../../../kit/forms/form-manager';
 import {
   CUSTOM_FIELDS,
   REGISTRATION_URL,

@@ -5,8 +5,8 @@ import { firstValueFrom, map } from 'rxjs';
 import { AuthService, RegistrationResult, ServiceAgreement } from '../../../api';
 import { CurrentCompanyService } from '../../../app/company';
 import { TokenStorage, UserService, waitForUser } from '../../../app/session';
-import { FormManager } from '../../../kit/forms';
-import { CustomFieldService } from '../../../kit/inputs';
+import { FormManager } from '../../../kit/forms/form-manager';
+import { CustomFieldService } from '../../../kit/inputs/custom-fields/custom-field.service';
 import { selfRegistrationBody } from './registration-body';
 import {
   accountControls,

@@ -7,9 +7,13 @@ import {
   ServiceAgreement,
   WireText,
 } from '../../../api';
-import { DEFAULT_CALLING_CODE } from '../../../kit/countries';
-import { dateOfBirthValidator, PASSWORD_VALIDATORS, phoneNumberValidator } from '../../../kit/forms';
-import { CustomFieldGroup } from '../../../kit/inputs';
+import { DEFAULT_CALLING_CODE } from '../../../kit/countries/calling-codes';
+import {
+  dateOfBirthValidator,
+  PASSWORD_VALIDATORS,
+  phoneNumberValidator,
+} from '../../../kit/forms/validators';
+import { CustomFieldGroup } from '../../../kit/inputs/custom-fields/custom-field.service';
 
 export type ContactGroup = FormGroup<{
   contact: FormControl<string>;

@@ -6,7 +6,7 @@ import { ResponseTypeEnum } from '../../../api';
 import { ROUTES } from '../../../app/routing/routes';
 import { USER_WAIT_MS } from '../../../app/session';
 import { answerUserLoad, endTest, settle, userFixture } from '../../../app/session/testing/session.fixture';
-import { GENERIC_FAILURE_MESSAGE, UNAVAILABLE_MESSAGE } from '../../../kit/forms';
+import { GENERIC_FAILURE_MESSAGE, UNAVAILABLE_MESSAGE } from '../../../kit/forms/failure-texts';
 import { FormType } from '../signup-flow';
 import { REGISTRATION_URL, signupCompany, SignupHarness, startSignup } from '../testing/signup.fixture';
 import { SignupSubmission } from './signup-submission.service';

@@ -6,7 +6,8 @@ import { TimeoutError } from 'rxjs';
 
 import { RegistrationResult, ResponseTypeEnum, ServiceAgreement } from '../../../api';
 import { ROUTES } from '../../../app/routing/routes';
-import { areControlsValid, GENERIC_FAILURE_MESSAGE } from '../../../kit/forms';
+import { areControlsValid } from '../../../kit/forms/form-errors';
+import { GENERIC_FAILURE_MESSAGE } from '../../../kit/forms/failure-texts';
 import { failureStatus } from '../../failure-detail';
 import { FormType } from '../signup-flow';
 import { DependentForm } from './dependent-form.service';

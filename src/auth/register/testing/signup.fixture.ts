@@ -11,7 +11,8 @@ import { CurrentCompanyService } from '../../../app/company';
 import { companyFixture } from '../../../app/company/testing/company.fixture';
 import { SessionHarness, startSession, TEST_ROOT } from '../../../app/session/testing/session.fixture';
 import { OverlayLog, overlayFakes } from '../../../kit/forms/testing/overlay-fakes';
-import { CurrentCompanySource, CustomFieldService } from '../../../kit/inputs';
+import { CurrentCompanySource } from '../../../kit/inputs/custom-fields/current-company-source';
+import { CustomFieldService } from '../../../kit/inputs/custom-fields/custom-field.service';
 import { DependentForm } from '../services/dependent-form.service';
 import { RegisterForm } from '../services/register-form.service';
 

@@ -5,7 +5,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { pricetagOutline, trashOutline } from 'ionicons/icons';
 
 import { Cart } from '../../../api';
-import { LOADING_OPTIONS } from '../../../kit/forms/form-manager';
+import { LOADING_OPTIONS } from '../../../kit/forms/failure-texts';
 import { requiredTextValidator } from '../../../kit/forms/validators';
 import { CartService } from '../../services/cart.service';
 import { AppliedDiscountCode } from '../../services/discount-codes';

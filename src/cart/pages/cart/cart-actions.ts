@@ -6,7 +6,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { Cart } from '../../../api';
 import { CurrentCompanyService } from '../../../app/company';
 import { ROUTES } from '../../../app/routing/routes';
-import { LOADING_OPTIONS } from '../../../kit/forms/form-manager';
+import { LOADING_OPTIONS } from '../../../kit/forms/failure-texts';
 import { CheckoutLauncher } from '../../payment/checkout-launcher';
 import { ServerTimeSync } from '../../payment/session/server-time-sync';
 import { hasOpenPayment } from '../../services/cart-lines';

@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { Cart, PickupLocation, PickupLocationService } from '../../../api';
 import { CurrentCompanyService } from '../../../app/company';
-import { LOADING_OPTIONS } from '../../../kit/forms/form-manager';
+import { LOADING_OPTIONS } from '../../../kit/forms/failure-texts';
 import { CartService } from '../../services/cart.service';
 
 /**

@@ -19,10 +19,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { CRUD_SEGMENTS } from '../../../app/routing/segments';
-import { EnrollModalModule, StudioEnrollModalModule } from '../../../enrolment';
+import { provideEnrolmentDialogs } from '../../../enrolment';
 import { KitPipesModule } from '../../../kit/kit-pipes.module';
-import { KitWidgetsModule } from '../../../kit/widgets';
-import { CategoryPickerModule, ServiceListGuard } from '../../../schedules';
+import { KitWidgetsModule } from '../../../kit/widgets/kit-widgets.module';
+import { ServiceListGuard } from '../../../schedules';
 import { CourseDetailPage } from './course-detail/course-detail.page';
 import { CoursesPage } from './course-list/courses.page';
 
@@ -42,9 +42,6 @@ const routes: Routes = [
     ReactiveFormsModule,
     KitPipesModule,
     KitWidgetsModule,
-    CategoryPickerModule,
-    StudioEnrollModalModule,
-    EnrollModalModule,
     IonBackButton,
     IonButton,
     IonButtons,
@@ -61,6 +58,6 @@ const routes: Routes = [
     IonTitle,
     IonToolbar,
   ],
-  providers: [ModalController],
+  providers: [provideEnrolmentDialogs(), ModalController],
 })
 export class CoursesPageModule {}

@@ -2,7 +2,7 @@ import { Component, Input } from '@angular/core';
 import { FormControl } from '@angular/forms';
 
 import { formatDateNoTZ } from '../../../kit/dates';
-import { toDayText } from '../../../kit/widgets';
+import { toDayText } from '../../../kit/widgets/date-picker-modal/calendar-rules';
 
 /**
  * The start date of a plan that starts on a day of the customer's choosing: a read-only field

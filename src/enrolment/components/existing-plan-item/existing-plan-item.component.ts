@@ -5,8 +5,8 @@ import { CompanyUser, PricingPassPassTypeEnum } from '../../../api';
 import { Appearance } from '../../../app/company';
 import { UserService } from '../../../app/session';
 import { formatDateNoTZ } from '../../../kit/dates';
-import { trimClassCode } from '../../../kit/pipes';
-import { AvatarEntry } from '../../../kit/widgets';
+import { trimClassCode } from '../../../kit/pipes/trim-class-code';
+import type { AvatarEntry } from '../../../kit/widgets/avatar/avatar.component';
 import { ExtendedPricingPass } from '../../records/extended-pricing-pass';
 import { PlanItemUiType } from '../../records/plan-item-ui-type';
 import { passRelativeValidity } from '../../rules/pass-texts';
@@ -40,7 +40,10 @@ export class ExistingPlanItemComponent implements OnInit, OnChanges {
   /** Emits the pass on a tap, when its page may open or `showDetail` is set. */
   @Output() readonly selected = new EventEmitter<ExtendedPricingPass>();
 
-  protected readonly uiTypeEnum = PlanItemUiType;
+  // Read when drawn: a field copy of an imported table is not reliably set under the unit-test bundler.
+  protected get uiTypeEnum(): typeof PlanItemUiType {
+    return PlanItemUiType;
+  }
   protected readonly infiniteIcon = infinite;
 
   /** False until the signed-in user is known. */

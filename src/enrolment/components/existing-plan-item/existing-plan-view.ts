@@ -1,5 +1,5 @@
 import { CompanyUser, Pass, passBalance, PricingPassPassTypeEnum, UsageLimitTypeEnum } from '../../../api';
-import { AvatarEntry } from '../../../kit/widgets';
+import type { AvatarEntry } from '../../../kit/widgets/avatar/avatar.component';
 import { ExtendedPricingPass } from '../../records/extended-pricing-pass';
 import { readFigure } from '../../rules/figures';
 

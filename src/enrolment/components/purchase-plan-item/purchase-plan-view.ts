@@ -1,6 +1,7 @@
 import { Company, PlanTypeEnum, UsageLimitTypeEnum } from '../../../api';
 import { formatDateNoTZ, formatDuration, formatTimeNoTZ } from '../../../kit/dates';
-import { htmlToText, trimClassCode } from '../../../kit/pipes';
+import { htmlToText } from '../../../kit/pipes/text';
+import { trimClassCode } from '../../../kit/pipes/trim-class-code';
 import { ExtendedPricingPlan } from '../../records/extended-pricing-plan';
 import { plainNumber, readFigure } from '../../rules/figures';
 

@@ -17,7 +17,7 @@ import { Appearance, CurrentCompanyService } from '../../../app/company';
 import { ROUTES } from '../../../app/routing/routes';
 import { UserService } from '../../../app/session';
 import { CartService } from '../../../cart';
-import { LOADING_OPTIONS } from '../../../kit/forms';
+import { LOADING_OPTIONS } from '../../../kit/forms/failure-texts';
 import { SingleRun } from '../../../kit/forms/single-run';
 import { UnconfirmedWriteError, writeOrReadBack } from '../../../kit/forms/unanswered-write';
 import { AnnotatedSchedule, ScheduleAnnotator, UserSummaryCache } from '../../../schedules';

@@ -5,7 +5,7 @@ import { chevronDownOutline } from 'ionicons/icons';
 import { CompanySettings } from '../../../api';
 import { CurrentCompanyService } from '../../../app/company';
 import { formatDateNoTZ, formatDuration } from '../../../kit/dates';
-import { toDayText } from '../../../kit/widgets';
+import { toDayText } from '../../../kit/widgets/date-picker-modal/calendar-rules';
 import { CourseCache, CourseScheduleStatus, CourseUpcomingSchedules, ServiceType } from '../../../schedules';
 import { EnrollDialogNav } from '../../enroll-modal/enroll-dialog-nav';
 import { CourseDateRow } from '../../records/course-date-row';

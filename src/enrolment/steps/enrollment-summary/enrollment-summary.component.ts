@@ -10,7 +10,7 @@ import { UserService } from '../../../app/session';
 import { formatDateTimeNoTZ } from '../../../kit/dates';
 import { SingleRun } from '../../../kit/forms/single-run';
 import { UnconfirmedWriteError } from '../../../kit/forms/unanswered-write';
-import { AvatarEntry } from '../../../kit/widgets';
+import type { AvatarEntry } from '../../../kit/widgets/avatar/avatar.component';
 import { ServiceType } from '../../../schedules';
 import { CalendarHandOver } from '../../add-to-calendar/calendar-hand-over';
 import { SelectedFacilityBooking } from '../../records/enrollment-step';

@@ -18,7 +18,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { CRUD_SEGMENTS } from '../../../app/routing/segments';
 import { KitPipesModule } from '../../../kit/kit-pipes.module';
-import { KitWidgetsModule } from '../../../kit/widgets';
+import { KitWidgetsModule } from '../../../kit/widgets/kit-widgets.module';
 import { AnnouncementDetailPage } from '../announcement-detail/announcement-detail.page';
 import { AnnouncementsPage } from './announcements.page';
 

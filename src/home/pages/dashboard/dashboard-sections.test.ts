@@ -24,7 +24,9 @@ describe('DashboardPage sections', () => {
       expect(view.all('dashboard-favorites ion-skeleton-text')).toHaveLength(4);
       expect(view.all('dashboard-announcements ion-skeleton-text')).toHaveLength(2);
       expect(view.all('dashboard-today-schedules .card-placeholder')).toHaveLength(3);
-      expect(view.root.querySelector('schedule-list [aria-busy="true"]')).not.toBeNull();
+      expect(view.root.querySelector('dashboard-upcoming-schedules [aria-busy="true"]')).not.toBeNull();
+      expect(view.all('dashboard-upcoming-schedules .upcoming-row')).toHaveLength(3);
+      expect(view.root.querySelector('schedule-list')).toBeNull();
       expect(view.root.querySelector('dashboard-birthday-wishes *')).toBeNull();
       expect(view.root.querySelector('dashboard-instructors *')).toBeNull();
       expect(view.root.querySelector('dashboard-makeup-credits')).toBeNull();
@@ -42,7 +44,12 @@ describe('DashboardPage sections', () => {
         [],
       );
       expect(view.text('.no-today p')).toBe('Sorry, there are no available schedules to enroll for today.');
-      expect(view.text('schedule-list .schedule-list')).toContain('You have no upcoming schedules');
+      expect(view.texts('.upcoming-empty h2, .upcoming-empty p')).toEqual([
+        'You have no upcoming schedules',
+        'When you enrolled to a schedule, it will show up on this screen.',
+      ]);
+      // The list itself is fetched only for rows.
+      expect(view.root.querySelector('schedule-list')).toBeNull();
     });
 
     it('favourites: heading and tiles in order, class and instructor, "View all" to the list', async () => {
@@ -153,7 +160,7 @@ describe('DashboardPage sections', () => {
       );
 
       expect(view.root.querySelector('dashboard-today-schedules')).toBeNull();
-      expect(view.all('schedule-list .schedule-row')).toHaveLength(1);
+      expect(await view.upcomingRows(1)).toHaveLength(1);
     });
 
     it('one wish: a single card without dots; two: dots and a loop, shown twice over for room', async () => {

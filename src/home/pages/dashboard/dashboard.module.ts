@@ -9,16 +9,18 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { CRUD_SEGMENTS, DASHBOARD_SEGMENTS } from '../../../app/routing/segments';
 import { CartCountModule } from '../../../cart';
-import { EnrollModalModule, StudioEnrollModalModule } from '../../../enrolment';
-import { KitPipesModule } from '../../../kit/kit-pipes.module';
-import { KitModalModule } from '../../../kit/widgets/modal';
-import { ScheduleListModule } from '../../../schedules';
+import { provideEnrolmentDialogs } from '../../../enrolment';
+import { KitTextPipesModule } from '../../../kit/kit-text-pipes.module';
 import { DashboardPage } from './dashboard.page';
 import { DashboardLayoutsModule } from './layouts/dashboard-layouts.module';
 import { DashboardAnnouncementsComponent } from './sections/dashboard-announcements.component';
@@ -27,6 +29,7 @@ import { DashboardFavoritesComponent } from './sections/dashboard-favorites.comp
 import { DashboardInstructorsComponent } from './sections/dashboard-instructors.component';
 import { DashboardMakeupCreditsComponent } from './sections/dashboard-makeup-credits.component';
 import { DashboardTodaySchedulesComponent } from './sections/dashboard-today-schedules.component';
+import { DashboardUpcomingSchedulesComponent } from './sections/dashboard-upcoming-schedules.component';
 import { DashboardSliderComponent } from './slider/dashboard-slider.component';
 import { SlideDirective } from './slider/slide.directive';
 
@@ -69,7 +72,10 @@ const routes: Routes = [
   },
 ];
 
-/** The Home tab: the dashboard, its two layouts and sections, and the routes of its child pages. */
+/**
+ * The Home tab: the dashboard, its two layouts and sections, and the routes of its child pages.
+ * It imports no dialog, sheet or list of another feature: those are fetched when first needed.
+ */
 @NgModule({
   declarations: [
     DashboardPage,
@@ -78,6 +84,7 @@ const routes: Routes = [
     DashboardMakeupCreditsComponent,
     DashboardAnnouncementsComponent,
     DashboardTodaySchedulesComponent,
+    DashboardUpcomingSchedulesComponent,
     DashboardInstructorsComponent,
     DashboardSliderComponent,
     SlideDirective,
@@ -86,18 +93,17 @@ const routes: Routes = [
     CommonModule,
     CartCountModule,
     DashboardLayoutsModule,
-    KitModalModule,
-    KitPipesModule,
-    ScheduleListModule,
-    StudioEnrollModalModule,
-    // The enrolment dialog for the upcoming list, and the make-up dialog of the make-up row.
-    EnrollModalModule,
+    KitTextPipesModule,
     IonBadge,
     IonButton,
     IonButtons,
     IonContent,
     IonHeader,
     IonIcon,
+    IonItem,
+    IonItemDivider,
+    IonLabel,
+    IonList,
     IonRefresher,
     IonRefresherContent,
     IonSkeletonText,
@@ -105,6 +111,9 @@ const routes: Routes = [
     RouterModule.forChild(routes),
   ],
   providers: [
+    // The make-up dialog of the make-up row, and the enrolment dialogs of the upcoming list: each
+    // fetched when first opened.
+    provideEnrolmentDialogs(),
     // The sheets opened here see this module's providers.
     ModalController,
   ],

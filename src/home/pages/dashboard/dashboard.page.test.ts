@@ -210,7 +210,8 @@ describe('DashboardPage', () => {
     it('an upcoming row opens its My Schedule detail; the link the whole list', async () => {
       view = await DashboardView.render(homeCompany(), summaryOf({ upcoming_schedules: [upcoming(5010)] }));
 
-      await view.click(view.all('schedule-list .schedule-row')[0]);
+      const [row] = await view.upcomingRows(1);
+      await view.click(row);
       expect(view.navigate).toHaveBeenLastCalledWith('/tabs/my-schedule/5010');
 
       await view.click(view.button('View all my schedules'));

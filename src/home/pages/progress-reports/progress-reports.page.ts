@@ -10,11 +10,12 @@ import { ClipboardPort } from '../../../app/platform/clipboard';
 import { ROUTES } from '../../../app/routing/routes';
 import { UserService } from '../../../app/session';
 import { formatDeviceDate } from '../../../kit/dates';
+import { ChunkLoader } from '../../../kit/lazy';
 import { ExternalLinkOpener } from '../../../kit/links';
 import { webLinkAddress } from '../../../kit/links/outside-links';
 import { richTextPlainText } from '../../../kit/pipes/rich-text-plain';
 import { videoEmbedAddress } from '../../../kit/pipes/video-frames';
-import { ImageViewModalComponent } from '../../../kit/widgets/image-view-modal/image-view-modal.component';
+import { loadImageViewer } from '../../../kit/widgets/loaders';
 import { ListedProgressReport, ProgressCache } from '../../services/progress-cache';
 import {
   documentTileName,
@@ -41,6 +42,7 @@ const VIEWER_LABEL = 'Pictures and videos';
 })
 export class ProgressReportsPage {
   private readonly modals = inject(ModalController);
+  private readonly chunks = inject(ChunkLoader);
   private readonly toasts = inject(ToastController);
   private readonly userService = inject(UserService);
   private readonly clipboard = inject(ClipboardPort);
@@ -140,8 +142,12 @@ export class ProgressReportsPage {
       this.openOutside(link);
       return;
     }
+    const component = await this.chunks.load(loadImageViewer);
+    if (!component) {
+      return;
+    }
     const viewer = await this.modals.create({
-      component: ImageViewModalComponent,
+      component,
       componentProps: {
         url: file?.file ?? videoEmbedAddress(link),
         attachments: viewerAttachments(report.files, youtubeLinks),

@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonModalToken, provideIonicAngular } from '@ionic/angular';
 
 import { DateValue } from '../../dates/date-fields';
-import { KitWidgetsModule } from '../kit-widgets.module';
+import { KitDatePickerModule } from './date-picker.module';
 import { WidgetWording } from '../widget-wording';
 import { DateRange } from './calendar-rules';
 import { DatePickerModalComponent } from './date-picker-modal.component';
@@ -42,7 +42,7 @@ class InlineCalendarHostComponent {
   months: ShownMonth[] = [];
 }
 
-@NgModule({ declarations: [InlineCalendarHostComponent], imports: [KitWidgetsModule] })
+@NgModule({ declarations: [InlineCalendarHostComponent], imports: [KitDatePickerModule] })
 class InlineCalendarHostModule {}
 
 // jsdom has no IntersectionObserver, which the calendar uses to learn that it is on screen.
@@ -76,7 +76,7 @@ describe('DatePickerModalComponent', () => {
 
   function configure(wording?: WidgetWording): void {
     TestBed.configureTestingModule({
-      imports: [KitWidgetsModule, InlineCalendarHostModule],
+      imports: [KitDatePickerModule, InlineCalendarHostModule],
       providers: [
         provideIonicAngular(),
         { provide: IonModalToken, useValue: { dismiss } },

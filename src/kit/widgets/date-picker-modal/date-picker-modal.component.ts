@@ -25,10 +25,10 @@ import {
   fromDayText,
   toDayText,
 } from './calendar-rules';
+import { DATE_PICKER_CONFIRM_ROLE } from './date-picker-role';
 import { ShownMonth, ShownMonthWatcher } from './shown-month';
 
-/** The role of the "View" and "Today" answers. */
-export const DATE_PICKER_CONFIRM_ROLE = 'confirm';
+export { DATE_PICKER_CONFIRM_ROLE } from './date-picker-role';
 
 type CalendarElement = HTMLElement & { componentOnReady?: () => Promise<unknown> };
 

@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonModalToken, provideIonicAngular } from '@ionic/angular';
 
 import { VIDEO_FRAME_SANDBOX } from '../../pipes/video-frames';
-import { KitWidgetsModule } from '../kit-widgets.module';
+import { KitImageViewModule } from './image-view.module';
 import { ImageViewModalComponent } from './image-view-modal.component';
 import { startSlideOf, ViewerAttachment } from './viewer-attachment';
 
@@ -34,7 +34,7 @@ describe('ImageViewModalComponent', () => {
   function open(props: Partial<ImageViewModalComponent>): ImageViewModalComponent {
     dismiss = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
-      imports: [KitWidgetsModule],
+      imports: [KitImageViewModule],
       providers: [provideIonicAngular(), { provide: IonModalToken, useValue: { dismiss } }],
     });
     fixture = TestBed.createComponent(ImageViewModalComponent);

@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 
 import { AddressTypeEnum, enumTexts } from '../../../api';
-import { COUNTRY_CHOICES } from '../../../kit/countries';
+import { COUNTRY_CHOICES } from '../../../kit/countries/country-choices';
 import { AddressGroup } from '../../services/student-form/student-form-groups';
 
 /** One address: type, two lines, postal code and country. */

@@ -5,7 +5,7 @@ import { arrowBack } from 'ionicons/icons';
 import { CompanyUser, ResponseTypeEnum, ServiceAgreementResponse } from '../../../api';
 import { AnnotatedServiceAgreement, needsAnswer } from '../../../app/agreements';
 import { ROUTES } from '../../../app/routing/routes';
-import { injectModalDismiss } from '../../../kit/widgets';
+import { injectModalDismiss } from '../../../kit/widgets/ports';
 import { acknowledgementText } from '../../services/agreements/acknowledgement-text';
 import { ServiceAgreementForm } from '../../services/agreements/service-agreement-form.service';
 import { SignAgreementComponent, SignAgreementParams } from '../sign-agreement/sign-agreement.component';

@@ -1,7 +1,7 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
-import { ChangePasswordFormGroup, LoginForm } from '../../../auth';
+import { ChangePasswordFormGroup, LoginForm } from '../../../auth/modules';
 
 /** Which password fields show their text. */
 export interface ShownPasswords {

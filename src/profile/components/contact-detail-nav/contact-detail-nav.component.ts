@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 
-import { markFormTouched } from '../../../kit/forms';
-import { injectModalDismiss } from '../../../kit/widgets';
+import { markFormTouched } from '../../../kit/forms/form-errors';
+import { injectModalDismiss } from '../../../kit/widgets/ports';
 import {
   AddressGroup,
   ContactGroup,

@@ -2,7 +2,7 @@ import { Component, Input, ViewChild } from '@angular/core';
 import { close, cropOutline } from 'ionicons/icons';
 import { ImageCropperComponent, OutputFormat } from 'ngx-image-cropper';
 
-import { injectModalDismiss } from '../../../kit/widgets';
+import { injectModalDismiss } from '../../../kit/widgets/ports';
 
 /** The JPEG quality of a cropped picture, in percent. */
 export const CROP_QUALITY = 92;

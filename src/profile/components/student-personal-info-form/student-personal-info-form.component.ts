@@ -1,7 +1,7 @@
 import { Component, inject, Input } from '@angular/core';
 
 import { CustomFieldDefinition, enumTexts, GenderEnum } from '../../../api';
-import { CustomFieldGroup, CustomFieldService } from '../../../kit/inputs';
+import { CustomFieldGroup, CustomFieldService } from '../../../kit/inputs/custom-fields/custom-field.service';
 import { StudentFormGroup } from '../../services/student-form/student-form-groups';
 
 /** The personal information of a record: names, e-mail, gender, date of birth and custom fields. */

@@ -11,7 +11,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { LoginFormModule } from '../../../auth';
+import { LoginFormModule } from '../../../auth/modules';
 import { ChangePasswordFormComponent } from '../../components/change-password-form/change-password-form.component';
 import { ChangePasswordPage } from './change-password.page';
 

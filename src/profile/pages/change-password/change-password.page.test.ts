@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 
-import { buildChangePasswordForm, LoginForm } from '../../../auth';
+import { buildChangePasswordForm, LoginForm } from '../../../auth/modules';
 import { ChangePasswordPage } from './change-password.page';
 
 describe('ChangePasswordPage', () => {

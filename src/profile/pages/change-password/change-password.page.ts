@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ROUTES } from '../../../app/routing/routes';
-import { LoginForm } from '../../../auth';
+import { LoginForm } from '../../../auth/modules';
 
 /** Changes the signed-in user's password. */
 @Component({

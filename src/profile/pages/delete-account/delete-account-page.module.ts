@@ -19,9 +19,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { LoginFormModule } from '../../../auth';
-import { InvoiceListItemModule, InvoicePaymentDetailModalModule } from '../../../cart';
-import { KitWidgetsModule } from '../../../kit/widgets';
+import { LoginFormModule } from '../../../auth/modules';
+import { InvoiceListItemModule, InvoicePaymentDetailModalModule } from '../../../cart/modules';
+import { KitWidgetsModule } from '../../../kit/widgets/kit-widgets.module';
 import { ConfirmPasswordModalComponent } from '../../components/confirm-password-modal/confirm-password-modal.component';
 import { DeleteAccountForm } from '../../services/delete-account-form.service';
 import { DeleteAccountPage } from './delete-account.page';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { InvoiceDocuments, InvoicePaymentDetailModalComponent, MyInvoicesState } from '../../../cart';
+import { InvoiceDocuments, InvoicePaymentDetailModalComponent, MyInvoicesState } from '../../../cart/modules';
 import { FakeModalController, fakeModalProviders } from '../../../kit/inputs/testing/fake-modal-controller';
 import { ProfileToast } from '../../services/profile-toast.service';
 import { ConfirmPasswordModalComponent } from '../../components/confirm-password-modal/confirm-password-modal.component';

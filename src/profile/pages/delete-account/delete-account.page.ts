@@ -10,7 +10,7 @@ import {
   InvoicePaymentDetailModalComponent,
   InvoicesCache,
   MyInvoicesState,
-} from '../../../cart';
+} from '../../../cart/modules';
 import { BOTTOM_SHEET_OPTIONS } from '../../../kit/inputs/bottom-sheet';
 import { ConfirmPasswordModalComponent } from '../../components/confirm-password-modal/confirm-password-modal.component';
 import { ProfileToast } from '../../services/profile-toast.service';

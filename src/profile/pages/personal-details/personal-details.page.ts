@@ -10,7 +10,7 @@ import { Company } from '../../../api';
 import { CurrentCompanyService } from '../../../app/company';
 import { ROUTES } from '../../../app/routing/routes';
 import { UserService } from '../../../app/session';
-import { COUNTRY_CHOICES } from '../../../kit/countries';
+import { COUNTRY_CHOICES } from '../../../kit/countries/country-choices';
 import { BOTTOM_SHEET_OPTIONS } from '../../../kit/inputs/bottom-sheet';
 import { ContactDetailModalComponent } from '../../components/contact-detail-modal/contact-detail-modal.component';
 import { EntryGroup, EntryKind } from '../../services/student-form/student-form-groups';

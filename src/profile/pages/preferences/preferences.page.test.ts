@@ -9,7 +9,7 @@ import { TEST_ROOT } from '../../../app/company/testing/company.fixture';
 import { NotificationCache } from '../../../app/notifications';
 import { UserService } from '../../../app/session';
 import { EAST, userFixture } from '../../../app/session/testing/session.fixture';
-import { UNAVAILABLE_MESSAGE } from '../../../kit/forms';
+import { UNAVAILABLE_MESSAGE } from '../../../kit/forms/failure-texts';
 import { OverlayLog, overlayFakes } from '../../../kit/forms/testing/overlay-fakes';
 import { PreferencesPage } from './preferences.page';
 

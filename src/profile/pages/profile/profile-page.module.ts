@@ -27,9 +27,10 @@ import { ImageCropperComponent } from 'ngx-image-cropper';
 
 import { PROFILE_SEGMENTS } from '../../../app/routing/segments';
 import { KitPipesModule } from '../../../kit/kit-pipes.module';
-import { KitFormsModule } from '../../../kit/forms';
-import { CustomFieldService, KitInputsModule } from '../../../kit/inputs';
-import { KitWidgetsModule } from '../../../kit/widgets';
+import { KitFormsModule } from '../../../kit/forms/kit-forms.module';
+import { CustomFieldService } from '../../../kit/inputs/custom-fields/custom-field.service';
+import { KitInputsModule } from '../../../kit/inputs/kit-inputs.module';
+import { KitWidgetsModule } from '../../../kit/widgets/kit-widgets.module';
 import { AccountsListModalComponent } from '../../components/accounts-list-modal/accounts-list-modal.component';
 import { AddressFormComponent } from '../../components/address-form/address-form.component';
 import { ContactDetailModalComponent } from '../../components/contact-detail-modal/contact-detail-modal.component';

@@ -21,9 +21,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { KitFormsModule } from '../../../kit/forms';
-import { KitInputsModule } from '../../../kit/inputs';
-import { KitWidgetsModule } from '../../../kit/widgets';
+import { KitFormsModule } from '../../../kit/forms/kit-forms.module';
+import { KitInputsModule } from '../../../kit/inputs/kit-inputs.module';
+import { KitWidgetsModule } from '../../../kit/widgets/kit-widgets.module';
 import { AgreementDetailModalComponent } from '../../components/agreement-detail-modal/agreement-detail-modal.component';
 import { AgreementDetailComponent } from '../../components/agreement-detail/agreement-detail.component';
 import { SignAgreementComponent } from '../../components/sign-agreement/sign-agreement.component';

@@ -12,7 +12,7 @@ import {
 } from '../../../api';
 import { CurrentCompanyService } from '../../../app/company';
 import { UserService } from '../../../app/session';
-import { FormManager } from '../../../kit/forms';
+import { FormManager } from '../../../kit/forms/form-manager';
 
 export type AgreementResponseGroup = FormGroup<{
   company_user: FormControl<number | null>;

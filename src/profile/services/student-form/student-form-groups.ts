@@ -1,9 +1,9 @@
 import { FormArray, FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { Address, AddressTypeEnum, CompanyUser, Contact, ContactTypeEnum, NextOfKin } from '../../../api';
-import { DEFAULT_CALLING_CODE } from '../../../kit/countries';
-import { dateOfBirthValidator, patternValidator } from '../../../kit/forms';
-import { CustomFieldGroup } from '../../../kit/inputs';
+import { DEFAULT_CALLING_CODE } from '../../../kit/countries/calling-codes';
+import { dateOfBirthValidator, patternValidator } from '../../../kit/forms/validators';
+import { CustomFieldGroup } from '../../../kit/inputs/custom-fields/custom-field.service';
 
 export const INVALID_PHONE = 'Invalid phone number.';
 export const INVALID_POSTAL_CODE = 'Only numbers and +/- characters allowed.';

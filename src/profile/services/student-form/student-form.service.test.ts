@@ -5,7 +5,7 @@ import { CompanyUser, CompanyUserUpdate, CustomFieldDefinition } from '../../../
 import { TEST_ROOT } from '../../../app/company/testing/company.fixture';
 import { ROUTES } from '../../../app/routing/routes';
 import { accountFixture } from '../../../app/session/testing/session.fixture';
-import { INVALID_FORM } from '../../../kit/forms';
+import { INVALID_FORM } from '../../../kit/forms/form-manager';
 import {
   parentFixture,
   profileCompany,

@@ -16,8 +16,8 @@ import {
 import { CurrentCompanyService } from '../../../app/company';
 import { ROUTES } from '../../../app/routing/routes';
 import { AccountStorageService, UserService } from '../../../app/session';
-import { FormManager } from '../../../kit/forms';
-import { CustomFieldGroup, CustomFieldService } from '../../../kit/inputs';
+import { FormManager } from '../../../kit/forms/form-manager';
+import { CustomFieldGroup, CustomFieldService } from '../../../kit/inputs/custom-fields/custom-field.service';
 import { HiddenEmailToasts } from './hidden-email-toasts';
 import { nextDependantEmail } from './dependant-address';
 import { studentBody } from './student-body';

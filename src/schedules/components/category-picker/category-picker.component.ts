@@ -1,15 +1,11 @@
 import { Component, Input, OnInit } from '@angular/core';
 
-import { injectModalDismiss } from '../../../kit/widgets';
+import { injectModalDismiss } from '../../../kit/widgets/ports';
 import { CategoryOption } from '../../caches';
 
-/** The roles the category picker closes with. */
-export const CategoryPickerRole = {
-  Confirm: 'confirm',
-  Reset: 'reset',
-  Cancel: 'cancel',
-} as const;
-export type CategoryPickerRole = (typeof CategoryPickerRole)[keyof typeof CategoryPickerRole];
+import { CategoryPickerRole } from './category-picker-role';
+
+export { CategoryPickerRole } from './category-picker-role';
 
 /**
  * A one-column picker of the class categories. "Confirm" hands back the option on the wheel;

@@ -9,7 +9,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { CategoryPickerComponent } from './category-picker.component';
 
-/** The one-column category picker of the class and course lists, opened as a bottom sheet. */
+export { CategoryPickerComponent };
+
+/** The one-column category picker of the class and course lists, fetched by `pickCategory`. */
 @NgModule({
   declarations: [CategoryPickerComponent],
   imports: [IonButton, IonButtons, IonHeader, IonPicker, IonPickerColumn, IonPickerColumnOption, IonToolbar],

@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import { injectModalDismiss } from '../../../kit/widgets';
+import { injectModalDismiss } from '../../../kit/widgets/ports';
 
 /** A short message sheet: a title, an optional picture and a text. */
 @Component({

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { BOTTOM_SHEET_OPTIONS } from '../../../kit/inputs';
+import { BOTTOM_SHEET_OPTIONS } from '../../../kit/inputs/bottom-sheet';
 import { ConfirmationMessageModalComponent } from './confirmation-message-modal.component';
 
 /** The inputs of the message sheet. */

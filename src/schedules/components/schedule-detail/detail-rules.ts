@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 
 import { CompanySettings, Decimal, Participant, PricingPassPassTypeEnum, Schedule } from '../../../api';
-import { failureStatusText, UNAVAILABLE_MESSAGE } from '../../../kit/forms';
+import { failureStatusText, UNAVAILABLE_MESSAGE } from '../../../kit/forms/failure-texts';
 import { readDateFields, readInstant } from '../../../kit/dates';
 
 type Settings = CompanySettings | null | undefined;

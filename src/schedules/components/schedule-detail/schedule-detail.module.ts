@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { KitPipesModule } from '../../../kit/kit-pipes.module';
-import { KitWidgetsModule } from '../../../kit/widgets';
+import { KitWidgetsModule } from '../../../kit/widgets/kit-widgets.module';
 import { ScheduleDetailComponent } from './schedule-detail.component';
 
 /**

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { CompanySettings, Participant, Pass, PricingPassPassTypeEnum } from '../../../api';
 import { TEST_ROOT } from '../../../app/company/testing/company.fixture';
-import { NOT_FOUND_MESSAGE, UNAVAILABLE_MESSAGE } from '../../../kit/forms';
+import { NOT_FOUND_MESSAGE, UNAVAILABLE_MESSAGE } from '../../../kit/forms/failure-texts';
 import { AnnotatedSchedule, ScheduleAnnotator } from '../../annotation';
 import { participant, person, scheduleRow, waitlistEntry } from '../../caches/testing/cache-harness';
 import { NO_WITHDRAW_TEXT, WithdrawText } from '../../withdraw';

@@ -15,7 +15,8 @@ import {
 } from '../../../api';
 import { Appearance } from '../../../app/company';
 import { UserService } from '../../../app/session';
-import { LOADING_OPTIONS, SingleRun } from '../../../kit/forms';
+import { LOADING_OPTIONS } from '../../../kit/forms/failure-texts';
+import { SingleRun } from '../../../kit/forms/single-run';
 import { AnnotatedSchedule } from '../../annotation';
 import { WithdrawText } from '../../withdraw';
 import { isMakeUpWithdraw, isStatus, leaveWaitlistFailureText, withdrawFailureText } from './detail-rules';

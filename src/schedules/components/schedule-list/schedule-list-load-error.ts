@@ -1,4 +1,4 @@
-import { failureStatusText, UNAVAILABLE_MESSAGE } from '../../../kit/forms';
+import { failureStatusText, UNAVAILABLE_MESSAGE } from '../../../kit/forms/failure-texts';
 
 /**
  * What a schedule list shows when its first page failed: the kit's text for the failure's

@@ -7,10 +7,10 @@ import { IonContent } from '@ionic/angular';
 
 import { PrivilegeSuspension } from '../../../api';
 import { UpcomingPastFilter } from '../../../app/routing/upcoming-past-filter';
-import { StudioEnrollModalComponent, StudioEnrollModalModule } from '../../../enrolment';
 import { DataManager, DataManagerFactory } from '../../../kit/paging';
 import { AnnotatedSchedule, ScheduleAnnotator } from '../../annotation';
 import { cartWith, page, person } from '../../caches/testing/cache-harness';
+import { StudioEnrollNotice } from '../../ports';
 import { ServiceType } from '../../vocabulary';
 import { ConfirmationMessageModalComponent } from '../confirmation-message-modal/confirmation-message-modal.component';
 import {
@@ -71,7 +71,7 @@ class ListHostComponent {
 
 @NgModule({
   declarations: [ListHostComponent],
-  imports: [ScheduleListModule, StudioEnrollModalModule, IonContent],
+  imports: [ScheduleListModule, IonContent],
 })
 class ListHostModule {}
 
@@ -80,8 +80,19 @@ type OptionElement = HTMLElement & { color?: string; disabled?: boolean; expanda
 const SUSPENDED: PrivilegeSuspension = { end_date: '2030-03-31' };
 const LIST_URL = 'https://api.test/cus/schedules/harbour-arts-east/';
 
+/** The studio notice, counting how often the list opened it. */
+class FakeStudioNotice extends StudioEnrollNotice {
+  opened = 0;
+
+  override open(): Promise<void> {
+    this.opened++;
+    return Promise.resolve();
+  }
+}
+
 describe('schedule-list', () => {
   let harness: ListHarness;
+  let notice: FakeStudioNotice;
   let fixture: ComponentFixture<ListHostComponent>;
   let host: ListHostComponent;
   let root: HTMLElement;
@@ -92,7 +103,12 @@ describe('schedule-list', () => {
     harness.user$.next(user);
     TestBed.configureTestingModule({
       imports: [ListHostModule],
-      providers: [...harness.providers(), provideHttpClient(), provideHttpClientTesting()],
+      providers: [
+        ...harness.providers(),
+        { provide: StudioEnrollNotice, useValue: (notice = new FakeStudioNotice()) },
+        provideHttpClient(),
+        provideHttpClientTesting(),
+      ],
     });
     fixture = TestBed.createComponent(ListHostComponent);
     host = fixture.componentInstance;
@@ -213,16 +229,14 @@ describe('schedule-list', () => {
       await fullSwipe();
       const sheets = opened();
       const enrolments = harness.enrolments.opened;
-      const outcome = enrolments.length > 0 ? 'enrolment' : sheets.length > 0 ? 'studio notice' : 'nothing';
+      const outcome = enrolments.length > 0 ? 'enrolment' : notice.opened > 0 ? 'studio notice' : 'nothing';
       expect(outcome).toBe(swipe);
+      expect(sheets).toEqual([]);
       if (outcome === 'enrolment') {
         expect(enrolments).toEqual([{ schedule, serviceType: ServiceType.Klass }]);
-        expect(sheets).toEqual([]);
       }
       if (outcome === 'studio notice') {
-        expect(sheets.map((sheet) => [sheet.component, sheet.cssClass])).toEqual([
-          [StudioEnrollModalComponent, 'action-sheet auto-height'],
-        ]);
+        expect(notice.opened).toBe(1);
       }
     },
   );
@@ -230,16 +244,17 @@ describe('schedule-list', () => {
   it('runs the tapped option by its reason: a reason other than the waitlist does nothing', async () => {
     start(PARENT, { schedules: [ROW_KINDS.full, ROW_KINDS.waitlist, ROW_KINDS.studio, ROW_KINDS.enroll] });
     await draw();
-    // What has opened after each tap: enrolment dialogs, then other sheets.
+    // What has opened after each tap: enrolment dialogs, then studio notices.
     const tap = async (index: number) => {
       options()[index].click();
       await fixture.whenStable();
-      return [enrolledIds(), opened().map((sheet) => sheet.cssClass)];
+      return [enrolledIds(), notice.opened];
     };
-    expect(await tap(0)).toEqual([[], []]);
-    expect(await tap(1)).toEqual([[2], []]);
-    expect(await tap(2)).toEqual([[2], ['action-sheet auto-height']]);
-    expect(await tap(3)).toEqual([[2, 1], ['action-sheet auto-height']]);
+    expect(await tap(0)).toEqual([[], 0]);
+    expect(await tap(1)).toEqual([[2], 0]);
+    expect(await tap(2)).toEqual([[2], 1]);
+    expect(await tap(3)).toEqual([[2, 1], 1]);
+    expect(opened()).toEqual([]);
     expect(harness.modals.opened.every((modal) => modal.presented)).toBe(true);
   });
 

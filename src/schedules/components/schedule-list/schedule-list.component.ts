@@ -16,6 +16,7 @@ import { EnrollDialog, StudioEnrollNotice } from '../../ports';
 import { cannotEnrollMessage, ScheduleEnrollStatus, ServiceType } from '../../vocabulary';
 import { ConfirmationMessageSheet } from '../confirmation-message-modal/confirmation-message-sheet';
 import { EmptyScheduleText } from './empty-schedule-text';
+import { EMPTY_PICTURE, MESSAGE_PICTURE } from './schedule-list-pictures';
 import { groupByDay, ScheduleDay } from './schedule-days';
 import {
   buildRowView,
@@ -29,8 +30,7 @@ import {
 /** What the list shows as a whole. */
 export type ScheduleListState = 'loading' | 'failed' | 'empty' | 'rows';
 
-export const MESSAGE_PICTURE = 'assets/images/note.png';
-export const EMPTY_PICTURE = 'assets/images/empty_schedule.gif';
+export { EMPTY_PICTURE, MESSAGE_PICTURE } from './schedule-list-pictures';
 
 /**
  * The schedules of a paged source or of a plain list, under day dividers, with the enrolment
@@ -94,7 +94,10 @@ export class ScheduleListComponent implements OnInit, OnChanges {
   user: CompanyUser | null = null;
 
   protected readonly placeholders = [1, 2, 3];
-  protected readonly emptyPicture = EMPTY_PICTURE;
+  // Read when drawn: a field copy of an imported constant is not reliably set under the unit-test bundler.
+  protected get emptyPicture(): string {
+    return EMPTY_PICTURE;
+  }
   protected readonly calendarIcon = calendarOutline;
   protected readonly instructorIcon = personOutline;
   protected readonly locationIcon = locationOutline;

@@ -12,18 +12,20 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
-import { KitWidgetsModule } from '../../../kit/widgets';
+import { KitAvatarModule } from '../../../kit/widgets/avatar/avatar.module';
 import { ConfirmationMessageModalModule } from '../confirmation-message-modal/confirmation-message-modal.module';
 import { ScheduleListComponent } from './schedule-list.component';
 
+export { ScheduleListComponent };
+
 /**
- * The schedule list with its message sheet. A page module that shows the list also imports
- * `StudioEnrollModalModule` and `EnrollModalModule`, whose notice and dialog the list opens.
+ * The schedule list with its message sheet. A page module that shows the list also provides the
+ * `EnrollDialog` and `StudioEnrollNotice` the list opens (`provideEnrolmentDialogs`).
  */
 @NgModule({
   declarations: [ScheduleListComponent],
   imports: [
-    KitWidgetsModule,
+    KitAvatarModule,
     ConfirmationMessageModalModule,
     IonButton,
     IonIcon,

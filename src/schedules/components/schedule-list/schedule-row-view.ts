@@ -1,5 +1,5 @@
 import { CompanySettings, CompanyUser, PrivilegeSuspension } from '../../../api';
-import { ellipsis } from '../../../kit/pipes';
+import { ellipsis } from '../../../kit/pipes/text';
 import { AnnotatedSchedule, scheduleTitle } from '../../annotation';
 import { ScheduleEnrollStatus } from '../../vocabulary';
 

@@ -2,7 +2,7 @@ import { Component, ElementRef, inject, OnDestroy } from '@angular/core';
 
 import { Klass } from '../../../api';
 import { Appearance } from '../../../app/company';
-import { LOAD_FAILED_TEXT } from '../../../kit/inputs';
+import { LOAD_FAILED_TEXT } from '../../../kit/inputs/dropdown-search-select/dropdown-search-select.component';
 import { ScheduleFilter } from '../../caches';
 import { KlassCache } from '../../catalogue-caches';
 import { backToMenu } from '../choice-screen';

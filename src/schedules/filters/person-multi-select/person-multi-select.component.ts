@@ -3,7 +3,7 @@ import { Component, ElementRef, inject, Input, OnDestroy } from '@angular/core';
 import { CompanyUser, Instructor } from '../../../api';
 import { Appearance } from '../../../app/company';
 import { UserService } from '../../../app/session';
-import { LOAD_FAILED_TEXT } from '../../../kit/inputs';
+import { LOAD_FAILED_TEXT } from '../../../kit/inputs/dropdown-search-select/dropdown-search-select.component';
 import { ScheduleFilter } from '../../caches';
 import { InstructorSelectionCache } from '../../catalogue-caches';
 import { ChoiceEntry } from '../choice-entries';

@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { CompanyUser } from '../../../api';
 import { buildApiUrl } from '../../../app/paging';
-import { DropdownSearchSelectComponent } from '../../../kit/inputs';
+import { DropdownSearchSelectComponent } from '../../../kit/inputs/dropdown-search-select/dropdown-search-select.component';
 import { FILTER_SETTLE_MS, ScheduleCache, ScheduleFilter } from '../../caches';
 import { person } from '../../caches/testing/cache-harness';
 import { ClassSelectComponent } from '../class-select/class-select.component';

@@ -17,7 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { CRUD_SEGMENTS } from '../../../app/routing/segments';
-import { EnrollModalModule, StudioEnrollModalModule } from '../../../enrolment';
+import { provideDialogHosts } from '../../dialog-hosts';
 import { ScheduleCache, ScheduleFilter } from '../../caches';
 import { ScheduleDetailModule } from '../../components/schedule-detail/schedule-detail.module';
 import { ScheduleListModule } from '../../components/schedule-list/schedule-list.module';
@@ -40,8 +40,6 @@ const routes: Routes = [
   imports: [
     ScheduleListModule,
     ScheduleDetailModule,
-    StudioEnrollModalModule,
-    EnrollModalModule,
     IonBackButton,
     IonButton,
     IonButtons,
@@ -59,6 +57,7 @@ const routes: Routes = [
     RouterModule.forChild(routes),
   ],
   providers: [
+    provideDialogHosts(),
     forwardToShownSegment(ScheduleCache, (state) => state.getScheduleCache()),
     forwardToShownSegment(ScheduleFilter, (state) => state.getScheduleFilter()),
     ModalController,

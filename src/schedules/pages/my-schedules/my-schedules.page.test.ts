@@ -6,7 +6,7 @@ import { CompanyUser } from '../../../api';
 import { UpcomingPastFilter } from '../../../app/routing/upcoming-past-filter';
 import { UserService } from '../../../app/session';
 import { FakeModalController, fakeModalProviders } from '../../../kit/inputs/testing/fake-modal-controller';
-import { DatePickerModalComponent } from '../../../kit/widgets';
+import { DatePickerModalComponent } from '../../../kit/widgets/date-picker-modal/date-picker.module';
 import { settle } from '../../caches/testing/cache-harness';
 import {
   MyClassesState,
@@ -126,8 +126,10 @@ describe('MySchedulesPage', () => {
 
   describe('the calendar', () => {
     async function pick(data: unknown, role = 'confirm'): Promise<void> {
+      const opened = modals.opened.length;
       const picking = page.changeDate();
-      await settle();
+      // The calendar is fetched when first asked for.
+      await vi.waitFor(() => expect(modals.opened).toHaveLength(opened + 1));
       modals.opened.at(-1)?.finish(data, role);
       await picking;
     }
@@ -139,7 +141,7 @@ describe('MySchedulesPage', () => {
       await enter();
       page.onUpcomingPastChange(segment);
       void page.changeDate();
-      await settle();
+      await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
       expect(modals.opened[0]?.options).toMatchObject({
         component: DatePickerModalComponent,
         cssClass: 'action-sheet auto-height',

@@ -8,8 +8,9 @@ import { calendarOutline, refreshOutline } from 'ionicons/icons';
 
 import { ROUTES } from '../../../app/routing/routes';
 import { UpcomingPastFilter } from '../../../app/routing/upcoming-past-filter';
-import { BOTTOM_SHEET_OPTIONS } from '../../../kit/inputs';
-import { DATE_PICKER_CONFIRM_ROLE, DatePickerModalComponent } from '../../../kit/widgets';
+import { ChunkLoader } from '../../../kit/lazy';
+import { DATE_PICKER_CONFIRM_ROLE } from '../../../kit/widgets/date-picker-modal/date-picker-role';
+import { pickDate } from '../../../kit/widgets/date-picker-modal/pick-date';
 import { AnnotatedSchedule } from '../../annotation';
 import {
   MyClassesState,
@@ -50,6 +51,7 @@ export class MySchedulesPage {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly modals = inject(ModalController);
+  private readonly chunks = inject(ChunkLoader);
   private readonly upcomingCache = inject(UpcomingScheduleCache);
   private readonly pastCache = inject(PastScheduleCache);
   readonly state = inject(MyClassesState);
@@ -123,20 +125,17 @@ export class MySchedulesPage {
   async changeDate(): Promise<void> {
     const cache = this.state.getScheduleCache();
     const upcoming = this.state.upcomingPastFilter === UpcomingPastFilter.UPCOMING;
-    const sheet = await this.modals.create({
-      ...BOTTOM_SHEET_OPTIONS,
-      component: DatePickerModalComponent,
-      componentProps: { selectedDate: cache.selectedDate, onlyFuture: upcoming, onlyPast: !upcoming },
-      cssClass: 'action-sheet auto-height',
-      htmlAttributes: { 'aria-label': DATE_PICKER_TITLE },
-    });
-    await sheet.present();
-    const { data, role } = await sheet.onDidDismiss<unknown>();
-    if (role !== DATE_PICKER_CONFIRM_ROLE) {
+    const picked = await pickDate(
+      this.modals,
+      this.chunks,
+      { selectedDate: cache.selectedDate, onlyFuture: upcoming, onlyPast: !upcoming },
+      DATE_PICKER_TITLE,
+    );
+    if (picked?.role !== DATE_PICKER_CONFIRM_ROLE) {
       return;
     }
     // "Today" answers no day: the whole list again.
-    cache.selectedDate = data instanceof Date ? startOfDay(data) : null;
+    cache.selectedDate = picked.data instanceof Date ? startOfDay(picked.data) : null;
     await this.load(cache);
   }
 

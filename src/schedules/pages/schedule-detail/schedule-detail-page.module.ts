@@ -12,7 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { EnrollModalModule, StudioEnrollModalModule } from '../../../enrolment';
+import { provideDialogHosts } from '../../dialog-hosts';
 import { ConfirmationMessageModalModule } from '../../components/confirmation-message-modal/confirmation-message-modal.module';
 import { ScheduleDetailModule } from '../../components/schedule-detail/schedule-detail.module';
 import { ScheduleDetailPage } from './schedule-detail.page';
@@ -28,8 +28,6 @@ const routes: Routes = [{ path: '', component: ScheduleDetailPage }];
   imports: [
     ScheduleDetailModule,
     ConfirmationMessageModalModule,
-    StudioEnrollModalModule,
-    EnrollModalModule,
     IonBackButton,
     IonButton,
     IonButtons,
@@ -42,6 +40,6 @@ const routes: Routes = [{ path: '', component: ScheduleDetailPage }];
     IonToolbar,
     RouterModule.forChild(routes),
   ],
-  providers: [ModalController],
+  providers: [provideDialogHosts(), ModalController],
 })
 export class ScheduleDetailPageModule {}

@@ -10,7 +10,7 @@ import { AnnotatedSchedule } from '../../annotation';
 import { ScheduleCache } from '../../caches';
 import { MyFavoritesCache } from '../../catalogue-caches';
 import { ConfirmationMessageSheet } from '../../components/confirmation-message-modal/confirmation-message-sheet';
-import { MESSAGE_PICTURE } from '../../components/schedule-list/schedule-list.component';
+import { MESSAGE_PICTURE } from '../../components/schedule-list/schedule-list-pictures';
 import { PurchasePlanService, userSuspension } from '../../eligibility';
 import { EnrollDialog, StudioEnrollNotice } from '../../ports';
 import { cannotEnrollMessage, isServiceType, ScheduleEnrollStatus, ServiceType } from '../../vocabulary';

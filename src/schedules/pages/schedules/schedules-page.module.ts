@@ -16,11 +16,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { CRUD_SEGMENTS } from '../../../app/routing/segments';
-import { EnrollModalModule, StudioEnrollModalModule } from '../../../enrolment';
 import { KitPipesModule } from '../../../kit/kit-pipes.module';
-import { KitWidgetsModule } from '../../../kit/widgets';
-import { CategoryPickerModule, ScheduleListModule } from '../../components';
-import { ScheduleFilterModule } from '../../filters';
+import { ScheduleListModule } from '../../components/schedule-list/schedule-list.module';
+import { provideDialogHosts } from '../../dialog-hosts';
+import { provideScheduleFilter } from '../../filters';
 import { ServiceListGuard } from '../../guards/service-list.guard';
 import { BlurSearchbarOnScrollDirective } from './blur-searchbar-on-scroll.directive';
 import { SchedulesPage } from './schedules.page';
@@ -36,7 +35,8 @@ const routes: Routes = [
 
 /**
  * The class schedules under the Book tab ("schedules"): the list of a day and a schedule's page.
- * Its own `ModalController` lets the sheets reach what the module provides.
+ * Its own `ModalController` lets the sheets reach what the module provides; the calendar, the
+ * category picker, the filter sheet and the enrolment dialogs are fetched when first opened.
  */
 @NgModule({
   declarations: [SchedulesPage],
@@ -45,12 +45,7 @@ const routes: Routes = [
     ReactiveFormsModule,
     BlurSearchbarOnScrollDirective,
     KitPipesModule,
-    KitWidgetsModule,
-    CategoryPickerModule,
     ScheduleListModule,
-    ScheduleFilterModule,
-    StudioEnrollModalModule,
-    EnrollModalModule,
     IonBackButton,
     IonBadge,
     IonButton,
@@ -64,6 +59,6 @@ const routes: Routes = [
     IonTitle,
     IonToolbar,
   ],
-  providers: [ModalController],
+  providers: [provideDialogHosts(), provideScheduleFilter(), ModalController],
 })
 export class SchedulesPageModule {}

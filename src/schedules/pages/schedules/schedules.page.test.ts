@@ -6,11 +6,11 @@ import { Appearance } from '../../../app/company';
 import { UserService } from '../../../app/session';
 import { penaltyFixture, userFixture } from '../../../app/session/testing/session.fixture';
 import { FakeModalController, fakeModalProviders } from '../../../kit/inputs/testing/fake-modal-controller';
-import { DatePickerModalComponent } from '../../../kit/widgets';
+import { DatePickerModalComponent } from '../../../kit/widgets/date-picker-modal/date-picker.module';
 import { CategoryOption, EnableDateRow, ScheduleCache, ScheduleFilter } from '../../caches';
 import { BookCache } from '../../catalogue-caches';
 import { CategoryPickerComponent } from '../../components';
-import { ScheduleFilterSheet } from '../../filters';
+import { ScheduleFilterDialog } from '../../filters';
 import { SchedulesPage, SEARCH_PAUSE_MS } from './schedules.page';
 
 const USER = userFixture(101);
@@ -88,7 +88,7 @@ describe('SchedulesPage', () => {
         { provide: UserService, useValue: users },
         { provide: BookCache, useValue: book },
         { provide: NavController, useValue: { navigateForward: vi.fn(() => Promise.resolve(true)) } },
-        { provide: ScheduleFilterSheet, useValue: { open: vi.fn(() => Promise.resolve()) } },
+        { provide: ScheduleFilterDialog, useValue: { open: vi.fn(() => Promise.resolve()) } },
         ...fakeModalProviders(modals),
       ],
     });
@@ -309,7 +309,7 @@ describe('SchedulesPage', () => {
     async function pick(data: unknown, role: string): Promise<void> {
       await screen.enter();
       const picking = screen.changeDate();
-      await vi.advanceTimersByTimeAsync(0);
+      await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
       const [calendar] = modals.opened;
       expect(calendar.options).toMatchObject({
         component: DatePickerModalComponent,
@@ -342,7 +342,7 @@ describe('SchedulesPage', () => {
   describe('the category picker', () => {
     async function choose(data: unknown, role: string): Promise<void> {
       const picking = screen.openCategoriesPicker();
-      await vi.advanceTimersByTimeAsync(0);
+      await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
       const [picker] = modals.opened;
       expect(picker.options).toMatchObject({
         component: CategoryPickerComponent,

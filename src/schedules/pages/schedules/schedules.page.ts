@@ -20,20 +20,17 @@ import { KlassCategory, PrivilegeSuspension } from '../../../api';
 import { Appearance } from '../../../app/company';
 import { ROUTES } from '../../../app/routing/routes';
 import { UserService } from '../../../app/session';
-import { BOTTOM_SHEET_OPTIONS } from '../../../kit/inputs/bottom-sheet';
-import {
-  DATE_PICKER_CONFIRM_ROLE,
-  DatePickerModalComponent,
-  fromDayText,
-  toDayText,
-} from '../../../kit/widgets';
+import { ChunkLoader } from '../../../kit/lazy';
+import { fromDayText, toDayText } from '../../../kit/widgets/date-picker-modal/calendar-rules';
+import { DATE_PICKER_CONFIRM_ROLE } from '../../../kit/widgets/date-picker-modal/date-picker-role';
+import { pickDate } from '../../../kit/widgets/date-picker-modal/pick-date';
 import type { DateValue } from '../../../kit/dates';
 import { AnnotatedSchedule } from '../../annotation';
 import { CategoryOption, EnableDateRow, ScheduleCache, ScheduleFilter } from '../../caches';
 import { BookCache } from '../../catalogue-caches';
 import { CategoryPick, EmptyScheduleText, pickCategory, scheduleListLoadError } from '../../components';
 import { userSuspension } from '../../eligibility';
-import { ScheduleFilterSheet } from '../../filters';
+import { ScheduleFilterDialog } from '../../filters';
 
 /** How long the search text must rest before the list is searched. */
 export const SEARCH_PAUSE_MS = 1500;
@@ -61,8 +58,9 @@ export class SchedulesPage implements OnInit, OnDestroy {
   private readonly userService = inject(UserService);
   private readonly bookCache = inject(BookCache);
   private readonly modalController = inject(ModalController);
+  private readonly chunks = inject(ChunkLoader);
   private readonly navController = inject(NavController);
-  private readonly filterSheet = inject(ScheduleFilterSheet);
+  private readonly filterSheet = inject(ScheduleFilterDialog);
   private readonly destroyRef = inject(DestroyRef);
 
   @ViewChild('datePicker') private datePicker?: ElementRef<HTMLElement>;
@@ -230,18 +228,14 @@ export class SchedulesPage implements OnInit, OnDestroy {
   /** The calendar: a picked day (at local midnight), or "Today" for no chosen day. */
   async changeDate(): Promise<void> {
     try {
-      const sheet = await this.modalController.create({
-        ...BOTTOM_SHEET_OPTIONS,
-        component: DatePickerModalComponent,
-        componentProps: { selectedDate: this.scheduleCache.selectedDate, enableDates: this.enableDates },
-        cssClass: 'action-sheet auto-height',
-        htmlAttributes: { 'aria-label': 'Select a Date' },
+      const picked = await pickDate(this.modalController, this.chunks, {
+        selectedDate: this.scheduleCache.selectedDate,
+        enableDates: this.enableDates,
       });
-      await sheet.present();
-      const { data, role } = await sheet.onDidDismiss<DateValue | null | undefined>();
-      if (role !== DATE_PICKER_CONFIRM_ROLE) {
+      if (picked?.role !== DATE_PICKER_CONFIRM_ROLE) {
         return;
       }
+      const data = picked.data as DateValue | null | undefined;
       const day = data ? fromDayText(toDayText(data)) : null;
       this.scheduleCache.selectedDate = day;
       this.scrollStripTo(day ? this.enableDates.indexOf(format(day, 'yyyy-MM-dd')) : 0);
@@ -272,7 +266,7 @@ export class SchedulesPage implements OnInit, OnDestroy {
         value: category.id,
         text: category.name,
       }));
-      pick = await pickCategory(this.modalController, options, this.scheduleCache.category);
+      pick = await pickCategory(this.modalController, this.chunks, options, this.scheduleCache.category);
     } catch (error: unknown) {
       console.error('Schedules: the categories could not be shown', error);
       return;

@@ -3,7 +3,8 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { CurrencyFormatPipe, CurrentCompanyService } from '../../../app/company';
 import { formatDateNoTZ } from '../../../kit/dates';
-import { injectModalDismiss, toDayText } from '../../../kit/widgets';
+import { injectModalDismiss } from '../../../kit/widgets/ports';
+import { toDayText } from '../../../kit/widgets/date-picker-modal/calendar-rules';
 import { PackagePlan } from '../../records/package';
 import { planPriceText } from '../../services/plan-price';
 

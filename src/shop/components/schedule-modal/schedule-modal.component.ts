@@ -5,7 +5,7 @@ import { arrowBack } from 'ionicons/icons';
 
 import { ROUTES } from '../../../app/routing/routes';
 import { readInstant, toIsoDateTime } from '../../../kit/dates';
-import { injectModalDismiss } from '../../../kit/widgets';
+import { injectModalDismiss } from '../../../kit/widgets/ports';
 import { AnnotatedSchedule } from '../../../schedules';
 
 /** The schedules booked with a pass, latest first, as read-only rows. */

@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 
 import { CompanyUser } from '../../../api';
-import { injectModalDismiss } from '../../../kit/widgets';
+import { injectModalDismiss } from '../../../kit/widgets/ports';
 
 /** The sheet that asks which account of the family will own the package bought. */
 @Component({

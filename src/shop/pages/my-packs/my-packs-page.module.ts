@@ -22,10 +22,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { CRUD_SEGMENTS } from '../../../app/routing/segments';
-import { EnrollModalModule, PlanItemsModule, StudioEnrollModalModule } from '../../../enrolment';
+import { provideEnrolmentDialogs } from '../../../enrolment';
+import { PlanItemsModule } from '../../../enrolment/modules';
 import { KitPipesModule } from '../../../kit/kit-pipes.module';
-import { KitWidgetsModule } from '../../../kit/widgets';
-import { ScheduleListModule } from '../../../schedules';
+import { KitWidgetsModule } from '../../../kit/widgets/kit-widgets.module';
+import { ScheduleListModule } from '../../../schedules/modules';
 import { BookableTilesModule } from '../../components/bookable-tiles/bookable-tiles.module';
 import { ScheduleModalComponent } from '../../components/schedule-modal/schedule-modal.component';
 import { MyPacksCache } from '../../services/my-packs-cache';
@@ -49,8 +50,6 @@ const routes: Routes = [
     CommonModule,
     RouterModule.forChild(routes),
     PlanItemsModule,
-    StudioEnrollModalModule,
-    EnrollModalModule,
     KitPipesModule,
     KitWidgetsModule,
     ScheduleListModule,
@@ -74,6 +73,6 @@ const routes: Routes = [
     IonTitle,
     IonToolbar,
   ],
-  providers: [MyPacksCache, MyPacksReader, ModalController],
+  providers: [provideEnrolmentDialogs(), MyPacksCache, MyPacksReader, ModalController],
 })
 export class MyPacksPageModule {}

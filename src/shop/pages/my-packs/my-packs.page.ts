@@ -9,7 +9,8 @@ import { CompanyUser, ErrorBody } from '../../../api';
 import { Appearance } from '../../../app/company';
 import { ROUTES } from '../../../app/routing/routes';
 import { UserService } from '../../../app/session';
-import { ExtendedPricingPass, PassListKind } from '../../../enrolment';
+import { ExtendedPricingPass } from '../../../enrolment';
+import type { PassListKind } from '../../../enrolment/modules';
 import { MyPacksCache } from '../../services/my-packs-cache';
 import { MyPacksReader } from '../../services/my-packs-reader';
 

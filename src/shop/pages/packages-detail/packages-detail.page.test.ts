@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular';
 
 import { CurrencyFormatPipe } from '../../../app/company';
 import { CartService } from '../../../cart';
-import { EnrollmentService } from '../../../enrolment';
+import { EnrollmentService } from '../../../enrolment/modules';
 import { FakeModalController, fakeModalProviders } from '../../../kit/inputs/testing/fake-modal-controller';
 import { PackageStartDateComponent } from '../../components/package-start-date/package-start-date.component';
 import { StudentSelectComponent } from '../../components/student-select/student-select.component';

@@ -11,9 +11,9 @@ import { Appearance, CurrencyFormatPipe, CurrentCompanyService } from '../../../
 import { ROUTES } from '../../../app/routing/routes';
 import { UserService } from '../../../app/session';
 import { CartService } from '../../../cart';
-import { EnrollmentService } from '../../../enrolment';
+import { EnrollmentService } from '../../../enrolment/modules';
 import { BOTTOM_SHEET_OPTIONS } from '../../../kit/inputs/bottom-sheet';
-import { fromDayText } from '../../../kit/widgets';
+import { fromDayText } from '../../../kit/widgets/date-picker-modal/calendar-rules';
 import { PackageStartDateComponent } from '../../components/package-start-date/package-start-date.component';
 import { StudentSelectComponent } from '../../components/student-select/student-select.component';
 import { PackagePlan } from '../../records/package';

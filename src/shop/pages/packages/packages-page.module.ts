@@ -32,7 +32,7 @@ import { CRUD_SEGMENTS } from '../../../app/routing/segments';
 import { CartCountModule } from '../../../cart';
 import { EnrolmentPipesModule } from '../../../enrolment';
 import { KitPipesModule } from '../../../kit/kit-pipes.module';
-import { KitWidgetsModule } from '../../../kit/widgets';
+import { KitWidgetsModule } from '../../../kit/widgets/kit-widgets.module';
 import { BookableTilesModule } from '../../components/bookable-tiles/bookable-tiles.module';
 import { PackageStartDateComponent } from '../../components/package-start-date/package-start-date.component';
 import { StudentSelectComponent } from '../../components/student-select/student-select.component';

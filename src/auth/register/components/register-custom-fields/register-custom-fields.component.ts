@@ -2,7 +2,10 @@ import { Component, inject, Input } from '@angular/core';
 import { FormArray } from '@angular/forms';
 
 import { CustomFieldDefinition } from '../../../../api';
-import { CustomFieldGroup, CustomFieldService } from '../../../../kit/inputs';
+import {
+  CustomFieldGroup,
+  CustomFieldService,
+} from '../../../../kit/inputs/custom-fields/custom-field.service';
 
 /** One row per answer of a custom-field list, its input chosen by the definition's type. */
 @Component({

@@ -2,7 +2,7 @@ import { Component, ElementRef, inject, ViewChild } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { add, pencil, trash } from 'ionicons/icons';
 
-import { areControlsValid } from '../../../../kit/forms';
+import { areControlsValid } from '../../../../kit/forms/form-errors';
 import { shortName } from '../../../../kit/pipes/text';
 import { DependentForm } from '../../services/dependent-form.service';
 import { DependantGroup } from '../../services/signup-controls';

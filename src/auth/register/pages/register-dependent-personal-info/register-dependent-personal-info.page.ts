@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ROUTES } from '../../../../app/routing/routes';
-import { areControlsValid } from '../../../../kit/forms';
+import { areControlsValid } from '../../../../kit/forms/form-errors';
 import { DependentForm } from '../../services/dependent-form.service';
 import { FORM_TYPE_PARAM, FormType } from '../../signup-flow';
 

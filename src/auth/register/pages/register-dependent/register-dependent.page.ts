@@ -3,7 +3,7 @@ import type { ViewWillEnter } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ROUTES } from '../../../../app/routing/routes';
-import { areControlsValid } from '../../../../kit/forms';
+import { areControlsValid } from '../../../../kit/forms/form-errors';
 import { DependentForm } from '../../services/dependent-form.service';
 
 /** The parent's step of a sign-up with dependants; the form keeps its entries between visits. */

@@ -10,7 +10,7 @@ import { AuthService } from '../../../../api';
 import { CurrentCompanyService } from '../../../../app/company';
 import { ROUTES } from '../../../../app/routing/routes';
 import { TokenStorage, UserService } from '../../../../app/session';
-import { FormManager } from '../../../../kit/forms';
+import { FormManager } from '../../../../kit/forms/form-manager';
 
 export const VERIFICATION_EMAIL_SENT = 'Verification Email Sent';
 /** How long "Resend Verification Email" waits after the screen opened. */

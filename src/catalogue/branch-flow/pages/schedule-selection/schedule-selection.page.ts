@@ -9,13 +9,10 @@ import { Klass } from '../../../../api';
 import { Appearance } from '../../../../app/company';
 import { ROUTES } from '../../../../app/routing/routes';
 import type { DateValue } from '../../../../kit/dates';
-import { BOTTOM_SHEET_OPTIONS } from '../../../../kit/inputs/bottom-sheet';
-import {
-  DATE_PICKER_CONFIRM_ROLE,
-  DatePickerModalComponent,
-  fromDayText,
-  toDayText,
-} from '../../../../kit/widgets';
+import { ChunkLoader } from '../../../../kit/lazy';
+import { fromDayText, toDayText } from '../../../../kit/widgets/date-picker-modal/calendar-rules';
+import { DATE_PICKER_CONFIRM_ROLE } from '../../../../kit/widgets/date-picker-modal/date-picker-role';
+import { pickDate } from '../../../../kit/widgets/date-picker-modal/pick-date';
 import {
   AnnotatedSchedule,
   EmptyScheduleText,
@@ -52,6 +49,7 @@ export class ScheduleSelectionPage {
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
   private readonly modalController = inject(ModalController);
+  private readonly chunks = inject(ChunkLoader);
 
   @ViewChild('dayStrip') private dayStrip?: ElementRef<HTMLElement>;
 
@@ -175,31 +173,22 @@ export class ScheduleSelectionPage {
     if (tiles.length === 0) {
       return;
     }
-    let picked: { data?: DateValue | null; role?: string };
+    let picked: { data?: unknown; role?: string } | null;
     try {
-      const sheet = await this.modalController.create({
-        ...BOTTOM_SHEET_OPTIONS,
-        component: DatePickerModalComponent,
-        componentProps: {
-          selectedDate: this.selectedDate,
-          enableDates: tiles.filter((tile) => !tile.disabled).map((tile) => tile.date),
-        },
-        cssClass: 'action-sheet auto-height',
-        htmlAttributes: { 'aria-label': 'Select a Date' },
+      picked = await pickDate(this.modalController, this.chunks, {
+        selectedDate: this.selectedDate,
+        enableDates: tiles.filter((tile) => !tile.disabled).map((tile) => tile.date),
       });
-      await sheet.present();
-      picked = await sheet.onDidDismiss<DateValue | null>();
     } catch (error: unknown) {
       console.error('Schedules: the calendar could not be shown', error);
       return;
     }
-    if (picked.role !== DATE_PICKER_CONFIRM_ROLE) {
+    if (picked?.role !== DATE_PICKER_CONFIRM_ROLE) {
       return;
     }
     // "Today" answers no date: the first day with schedules from today on.
-    const date = picked.data
-      ? toDayText(picked.data)
-      : (todayTile(tiles, format(new Date(), 'yyyy-MM-dd'))?.date ?? null);
+    const data = picked.data as DateValue | null | undefined;
+    const date = data ? toDayText(data) : (todayTile(tiles, format(new Date(), 'yyyy-MM-dd'))?.date ?? null);
     this.selectedDate = date;
     this.scrollStripTo(tiles.findIndex((tile) => tile.date === date));
     await this.loadList();

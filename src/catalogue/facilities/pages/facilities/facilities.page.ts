@@ -16,6 +16,7 @@ import { debounceTime, tap } from 'rxjs';
 
 import { Appearance } from '../../../../app/company';
 import { ROUTES } from '../../../../app/routing/routes';
+import { ChunkLoader } from '../../../../kit/lazy';
 import { CategoryPick, pickCategory } from '../../../../schedules';
 import { catalogueFailureText } from '../../../services/catalogue-notices';
 import { FacilityRow } from '../../rules/facility-days';
@@ -41,6 +42,7 @@ export class FacilitiesPage implements OnInit {
   readonly facilityCache = inject(FacilityCache);
   readonly appearance = inject(Appearance);
   private readonly modalController = inject(ModalController);
+  private readonly chunks = inject(ChunkLoader);
   private readonly navController = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -134,6 +136,7 @@ export class FacilitiesPage implements OnInit {
       const options = venues.map((venue): VenueOption => ({ value: venue.id, text: venue.name }));
       pick = await pickCategory(
         this.modalController,
+        this.chunks,
         options,
         this.facilityCache.selectedVenue,
         this.appearance.venues,

@@ -1,3 +1,4 @@
+import { reflectComponentType, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 
@@ -8,7 +9,7 @@ import {
   FakeModalController,
   fakeModalProviders,
 } from '../../../../kit/inputs/testing/fake-modal-controller';
-import { BookCache, CategoryOption, CategoryPickerComponent, CourseCache } from '../../../../schedules';
+import { BookCache, CategoryOption, CourseCache } from '../../../../schedules';
 import { category } from '../../../testing/catalogue-harness';
 import { CoursesPage, SEARCH_PAUSE_MS } from './courses.page';
 
@@ -211,8 +212,9 @@ describe('CoursesPage', () => {
 
     it('offers the course categories, with "Cancel" and then "Reset", and loads by the choice', async () => {
       const picking = screen.openCategoriesPicker();
-      await vi.advanceTimersByTimeAsync(0);
-      expect(modals.opened[0].options['component']).toBe(CategoryPickerComponent);
+      await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
+      const picker = modals.opened[0].options['component'] as Type<unknown>;
+      expect(reflectComponentType(picker)?.selector).toBe('category-picker');
       expect(modals.opened[0].options['componentProps']).toEqual({
         options: [{ value: 5, text: 'Holiday Camps' }],
         selected: null,
@@ -222,7 +224,7 @@ describe('CoursesPage', () => {
       expect(screen.title).toBe('Holiday Camps');
 
       const resetting = screen.openCategoriesPicker();
-      await vi.advanceTimersByTimeAsync(0);
+      await vi.waitFor(() => expect(modals.opened).toHaveLength(2));
       expect((modals.opened[1].options['componentProps'] as { selected: unknown }).selected).toEqual({
         value: 5,
         text: 'Holiday Camps',
@@ -236,7 +238,7 @@ describe('CoursesPage', () => {
 
     it.each([['cancel'], ['backdrop'], [undefined]])('changes nothing when closed by %j', async (role) => {
       const picking = screen.openCategoriesPicker();
-      await vi.advanceTimersByTimeAsync(0);
+      await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
       modals.opened[0].finish(undefined, role);
       await picking;
 

@@ -18,6 +18,7 @@ import { KlassCategory, PrivilegeSuspension, Recurrence } from '../../../../api'
 import { ROUTES } from '../../../../app/routing/routes';
 import { UserService } from '../../../../app/session';
 import { formatDateRange } from '../../../../kit/dates';
+import { ChunkLoader } from '../../../../kit/lazy';
 import {
   BookCache,
   CategoryOption,
@@ -52,6 +53,7 @@ export class CoursesPage implements OnInit, OnDestroy {
   private readonly bookCache = inject(BookCache);
   private readonly userService = inject(UserService);
   private readonly modalController = inject(ModalController);
+  private readonly chunks = inject(ChunkLoader);
   private readonly navController = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -183,7 +185,7 @@ export class CoursesPage implements OnInit, OnDestroy {
         value: category.id,
         text: category.name,
       }));
-      pick = await pickCategory(this.modalController, options, this.courseCache.category);
+      pick = await pickCategory(this.modalController, this.chunks, options, this.courseCache.category);
     } catch (error: unknown) {
       console.error('Courses: the categories could not be shown', error);
       return;

@@ -12,7 +12,7 @@ import {
   inject,
   NgZone,
 } from '@angular/core';
-import Swiper from 'swiper';
+import type Swiper from 'swiper';
 
 import { SlideDirective } from './slide.directive';
 import { SlideEntry, slideEntries, sliderOptions } from './slider-options';
@@ -24,7 +24,8 @@ interface SliderContext<T> {
 /**
  * A row of cards that slides one at a time; with more than one card the next peeks in and the
  * row loops. The dots follow the card shown. A new list of cards rebuilds the slider whole, as
- * the slider moves the cards' elements about while it loops.
+ * the slider moves the cards' elements about while it loops. The sliding library is fetched
+ * when the first slider with cards is drawn; until then the cards stand where it will put them.
  */
 @Component({
   selector: 'dashboard-slider',
@@ -49,6 +50,9 @@ export class DashboardSliderComponent<T> implements OnChanges, AfterViewInit, On
   activeDot = 0;
   swiper?: Swiper;
   private viewReady = false;
+  private destroyed = false;
+  /** Counts the rebuilds, so a slider started late belongs to the cards still shown. */
+  private builds = 0;
   private readonly zone = inject(NgZone);
 
   get dots(): number[] {
@@ -68,6 +72,7 @@ export class DashboardSliderComponent<T> implements OnChanges, AfterViewInit, On
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.zone.runOutsideAngular(() => this.swiper?.destroy(true, false));
     this.swiper = undefined;
   }
@@ -75,6 +80,7 @@ export class DashboardSliderComponent<T> implements OnChanges, AfterViewInit, On
   private rebuild(): void {
     this.swiper?.destroy(true, false);
     this.swiper = undefined;
+    const built = ++this.builds;
     if (!this.host || !this.sliderTemplate) {
       return;
     }
@@ -82,14 +88,25 @@ export class DashboardSliderComponent<T> implements OnChanges, AfterViewInit, On
     const view = this.host.createEmbeddedView(this.sliderTemplate, { $implicit: slideEntries(this.items) });
     view.detectChanges();
     const element = view.rootNodes.find((node): node is HTMLElement => node instanceof HTMLElement);
-    this.swiper = element ? this.start(element) : undefined;
+    if (!element || this.items.length === 0) {
+      return;
+    }
+    this.start(element, built).catch((error: unknown) =>
+      // The cards stay where they stand, one shown whole: only the sliding is missing.
+      console.error('Home: the slider could not start', error),
+    );
   }
 
   /** The slider's own timers and observers run outside Angular; only a change of card comes back in. */
-  private start(element: HTMLElement): Swiper {
+  private async start(element: HTMLElement, built: number): Promise<void> {
+    const { default: SwiperClass } = await import('swiper');
+    // A newer list of cards, or the end of the page, came while the library was on its way.
+    if (built !== this.builds || this.destroyed) {
+      return;
+    }
     const cards = this.items.length;
-    return this.zone.runOutsideAngular(() => {
-      const swiper = new Swiper(element, {
+    this.swiper = this.zone.runOutsideAngular(() => {
+      const swiper = new SwiperClass(element, {
         ...sliderOptions(cards),
         // The dashboard is still being laid out when the slider first exists.
         observer: true,

@@ -61,11 +61,20 @@ export class DashboardView {
     return this.all(selector).map((element) => element.textContent?.trim() ?? '');
   }
 
-  /** The section headings, leaving out what the schedule list says of itself. */
+  /** The section headings, leaving out what the upcoming list says of itself. */
   headings(): (string | undefined)[] {
     return this.all('h2')
-      .filter((heading) => !heading.closest('schedule-list'))
+      .filter((heading) => !heading.closest('.upcoming-list'))
       .map((heading) => heading.textContent?.trim());
+  }
+
+  /** The upcoming rows, once the schedule list has been fetched and drawn them. */
+  async upcomingRows(count: number): Promise<HTMLElement[]> {
+    await vi.waitFor(async () => {
+      await this.draw();
+      expect(this.all('schedule-list .schedule-row')).toHaveLength(count);
+    });
+    return this.all('schedule-list .schedule-row');
   }
 
   button(label: string): HTMLElement | undefined {

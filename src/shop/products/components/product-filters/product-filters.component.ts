@@ -1,6 +1,6 @@
 import { Component, ElementRef, inject, OnInit } from '@angular/core';
 
-import { injectModalDismiss } from '../../../../kit/widgets';
+import { injectModalDismiss } from '../../../../kit/widgets/ports';
 import { ProductCache } from '../../services/product-cache';
 import { CategorySelectComponent } from '../category-select/category-select.component';
 

@@ -5,7 +5,7 @@ import { add, remove } from 'ionicons/icons';
 import { isSoldOut, Product, ProductCategory } from '../../../../api';
 import { CurrencyFormatPipe } from '../../../../app/company';
 import { ROUTES } from '../../../../app/routing/routes';
-import { injectModalDismiss } from '../../../../kit/widgets';
+import { injectModalDismiss } from '../../../../kit/widgets/ports';
 import { ProductCache } from '../../services/product-cache';
 import { VariationForm } from '../../services/variant-form';
 import {

@@ -9,11 +9,9 @@ import { CurrencyFormatPipe } from '../../../../app/company';
 import { ROUTES } from '../../../../app/routing/routes';
 import { CartService } from '../../../../cart';
 import { BOTTOM_SHEET_OPTIONS } from '../../../../kit/inputs/bottom-sheet';
-import { ImageViewModalComponent } from '../../../../kit/widgets';
-import {
-  SelectVariantModalComponent,
-  VariantChoice,
-} from '../../components/select-variant-modal/select-variant-modal.component';
+import { ChunkLoader } from '../../../../kit/lazy';
+import { loadImageViewer } from '../../../../kit/widgets/loaders';
+import type { VariantChoice } from '../../components/select-variant-modal/select-variant-modal.component';
 import { ProductCache } from '../../services/product-cache';
 import { priceRangeOf, sortByPrice } from '../../services/product-prices';
 import { buildVariationForm, VariationForm } from '../../services/variant-form';
@@ -45,6 +43,7 @@ export class ProductDetailPage {
   private readonly productCache = inject(ProductCache);
   private readonly cartService = inject(CartService);
   private readonly modalController = inject(ModalController);
+  private readonly chunks = inject(ChunkLoader);
   private readonly navController = inject(NavController);
   private readonly currency = inject(CurrencyFormatPipe);
   private readonly injector = inject(Injector);
@@ -113,9 +112,17 @@ export class ProductDetailPage {
     if (!group) {
       return;
     }
+    const component = await this.chunks.load(() =>
+      import('../../components/select-variant-modal/select-variant.module').then(
+        (m) => m.SelectVariantModalComponent,
+      ),
+    );
+    if (!component) {
+      return;
+    }
     const sheet = await this.modalController.create({
       ...BOTTOM_SHEET_OPTIONS,
-      component: SelectVariantModalComponent,
+      component,
       componentProps: {
         variationform: this.variationform,
         productGroup: group,
@@ -173,8 +180,12 @@ export class ProductDetailPage {
   }
 
   async imageSelected(image: string): Promise<void> {
+    const component = await this.chunks.load(loadImageViewer);
+    if (!component) {
+      return;
+    }
     const viewer = await this.modalController.create({
-      component: ImageViewModalComponent,
+      component,
       componentProps: {
         url: image,
         attachments: (this.productGroup?.product_group_images ?? []).map((picture) => ({

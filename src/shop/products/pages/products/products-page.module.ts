@@ -17,15 +17,9 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonNav } from '@ionic/angular/ion-nav';
-import { IonNote } from '@ionic/angular/ion-note';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -34,12 +28,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { CRUD_SEGMENTS } from '../../../../app/routing/segments';
 import { CartCountModule } from '../../../../cart';
-import { KitWidgetsModule } from '../../../../kit/widgets';
-import { CategorySelectComponent } from '../../components/category-select/category-select.component';
+import { KitWidgetsModule } from '../../../../kit/widgets/kit-widgets.module';
 import { ProductCategoriesComponent } from '../../components/product-categories/product-categories.component';
-import { ProductFilterModalComponent } from '../../components/product-filter-modal/product-filter-modal.component';
-import { ProductFiltersComponent } from '../../components/product-filters/product-filters.component';
-import { SelectVariantModalComponent } from '../../components/select-variant-modal/select-variant-modal.component';
 import { ProductDetailPage } from '../product-detail/product-detail.page';
 import { ProductsPage } from './products.page';
 
@@ -49,19 +39,12 @@ const routes: Routes = [
 ];
 
 /**
- * The shop's products ("products"): the list with its filter sheet, a group's detail with its
- * variant dialog, and the category grid. The product cache comes from the shop's module above.
+ * The shop's products ("products"): the list, a group's detail and the category grid; the filter
+ * sheet and the variant dialog are fetched when first opened. The product cache comes from the
+ * shop's module above.
  */
 @NgModule({
-  declarations: [
-    ProductsPage,
-    ProductDetailPage,
-    ProductFilterModalComponent,
-    ProductFiltersComponent,
-    CategorySelectComponent,
-    SelectVariantModalComponent,
-    ProductCategoriesComponent,
-  ],
+  declarations: [ProductsPage, ProductDetailPage, ProductCategoriesComponent],
   imports: [
     CommonModule,
     ReactiveFormsModule,
@@ -83,15 +66,9 @@ const routes: Routes = [
     IonItem,
     IonLabel,
     IonList,
-    IonNav,
-    IonNote,
-    IonRadio,
-    IonRadioGroup,
     IonRefresher,
     IonRefresherContent,
     IonSearchbar,
-    IonSelect,
-    IonSelectOption,
     IonSkeletonText,
     IonSpinner,
     IonTitle,

@@ -12,8 +12,8 @@ import { Appearance, CurrentCompanyService } from '../../../../app/company';
 import { ROUTES } from '../../../../app/routing/routes';
 import { CartService } from '../../../../cart';
 import { BOTTOM_SHEET_OPTIONS } from '../../../../kit/inputs/bottom-sheet';
+import { ChunkLoader } from '../../../../kit/lazy';
 import { PackageCache } from '../../../services/package-cache';
-import { ProductFilterModalComponent } from '../../components/product-filter-modal/product-filter-modal.component';
 import { ProductCache } from '../../services/product-cache';
 import { reloadAfterPause } from '../../services/product-filter-reload';
 
@@ -42,6 +42,7 @@ export class ProductsPage {
   private readonly companies = inject(CurrentCompanyService);
   private readonly navController = inject(NavController);
   private readonly modalController = inject(ModalController);
+  private readonly chunks = inject(ChunkLoader);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -204,9 +205,17 @@ export class ProductsPage {
   }
 
   async openCategoryFilterModal(): Promise<void> {
+    const component = await this.chunks.load(() =>
+      import('../../components/product-filter-modal/product-filter.module').then(
+        (m) => m.ProductFilterModalComponent,
+      ),
+    );
+    if (!component) {
+      return;
+    }
     const sheet = await this.modalController.create({
       ...BOTTOM_SHEET_OPTIONS,
-      component: ProductFilterModalComponent,
+      component,
       cssClass: 'action-sheet filter-products',
       backdropDismiss: true,
       injector: this.injector,
