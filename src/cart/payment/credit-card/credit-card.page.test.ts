@@ -5,7 +5,7 @@ import { firstValueFrom, throwError } from 'rxjs';
 import { Company } from '../../../api';
 import { CurrentCompanyService } from '../../../app/company';
 import { companyFixture } from '../../../app/company/testing/company.fixture';
-import { UNAVAILABLE_MESSAGE } from '../../../kit/forms/form-manager';
+import { UNAVAILABLE_MESSAGE } from '../../../kit/forms/failure-texts';
 import { UNABLE_TO_PROCESS, UNCONFIRMED_PAYMENT } from '../../services/cart-failure-text';
 import { PaymentStepSession } from '../session/payment-step-session';
 import { openCart, StepHarness, stepHarness } from '../testing/payment-step-harness';

@@ -2,7 +2,7 @@ import { Component, inject, OnInit, ViewChild } from '@angular/core';
 
 import { Company } from '../../../api';
 import { CurrentCompanyService } from '../../../app/company';
-import { failureStatusText } from '../../../kit/forms/form-manager';
+import { failureStatusText } from '../../../kit/forms/failure-texts';
 import { isUnanswered } from '../../../kit/forms/unanswered-write';
 import { UNABLE_TO_PROCESS, UNCONFIRMED_PAYMENT } from '../../services/cart-failure-text';
 import { PaymentAlerts } from '../session/payment-alerts';
