@@ -7,6 +7,7 @@ import type { StandInState } from '../state/stand-in-state';
 import { registerCartControl } from '../routes/cart-control';
 import { registerAgreementControl } from './agreement-control';
 import { readFaultRule } from './fault-rule';
+import { registerLongListControl } from './long-list-control';
 import { registerNotificationControl } from './notification-control';
 import { registerPatchControl } from './patch-control';
 import { registerPasswordResetControl } from './password-reset-control';
@@ -64,6 +65,7 @@ export const controlPlugin: FastifyPluginCallback<{ state: StandInState }> = (ap
 
   registerAgreementControl(app, state);
   registerCartControl(app, state);
+  registerLongListControl(app, state);
   registerNotificationControl(app, state);
   registerPatchControl(app, state);
   registerPasswordResetControl(app, state);

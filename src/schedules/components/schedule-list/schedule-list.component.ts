@@ -1,8 +1,23 @@
-import { Component, DestroyRef, EventEmitter, inject, Input, OnChanges, OnInit, Output } from '@angular/core';
+import type { ListRange } from '@angular/cdk/collections';
+import { CdkVirtualScrollRepeater, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  EventEmitter,
+  inject,
+  Input,
+  OnChanges,
+  OnInit,
+  Output,
+  ViewChild,
+} from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { calendarOutline, locationOutline, personOutline } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { BehaviorSubject, Subscription } from 'rxjs';
 
 import { CompanySettings, CompanyUser, PrivilegeSuspension } from '../../../api';
 import { Appearance, CurrentCompanyService } from '../../../app/company';
@@ -15,7 +30,7 @@ import { EnrollDialog, StudioEnrollNotice } from '../../ports';
 import { cannotEnrollMessage, ScheduleEnrollStatus, ServiceType } from '../../vocabulary';
 import { ConfirmationMessageSheet } from '../confirmation-message-modal/confirmation-message-sheet';
 import { EmptyScheduleText } from './empty-schedule-text';
-import { groupByDay, ScheduleDay } from './schedule-days';
+import { DrawnDay, drawnDays, groupByDay, ScheduleDay } from './schedule-days';
 import {
   buildRowView,
   hasDependants,
@@ -33,15 +48,18 @@ export const EMPTY_PICTURE = 'assets/images/empty_schedule.gif';
 
 /**
  * The schedules of a paged source or of a plain list, under day dividers, with the enrolment
- * each row offers: its indicator, its swipe options and the full swipe.
+ * each row offers: its indicator, its swipe options and the full swipe. Only the rows near the
+ * screen are drawn: the list feeds the page's virtual scroll viewport, and draws the rows of the
+ * range it is given, each day's rows under that day's divider.
  */
 @Component({
   selector: 'schedule-list',
   templateUrl: './schedule-list.component.html',
   styleUrl: './schedule-list.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ScheduleListComponent implements OnInit, OnChanges {
+export class ScheduleListComponent implements OnInit, OnChanges, CdkVirtualScrollRepeater<ScheduleRowView> {
   private readonly userService = inject(UserService);
   private readonly companies = inject(CurrentCompanyService);
   private readonly purchasePlanService = inject(PurchasePlanService);
@@ -51,6 +69,8 @@ export class ScheduleListComponent implements OnInit, OnChanges {
   private readonly enrollDialog = inject(EnrollDialog);
   // Provided by the page module, which imports the notice's module.
   private readonly studioEnrollNotice = inject(StudioEnrollNotice);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly host: HTMLElement = inject(ElementRef<HTMLElement>).nativeElement;
 
   /** Its rows replace the shown ones on every publication; none brings the placeholders back. */
   @Input() set dataManager(dataManager: DataManager<AnnotatedSchedule> | null | undefined) {
@@ -89,6 +109,8 @@ export class ScheduleListComponent implements OnInit, OnChanges {
   @Output() readonly retry = new EventEmitter<void>();
 
   days: ScheduleDay<ScheduleRowView>[] = [];
+  /** The days of the drawn range, with the part of their rows in it. */
+  drawn: DrawnDay<ScheduleRowView>[] = [];
   /** The user read when the list was created. */
   user: CompanyUser | null = null;
 
@@ -102,9 +124,59 @@ export class ScheduleListComponent implements OnInit, OnChanges {
   private published?: AnnotatedSchedule[];
   private listening?: Subscription;
   private settings: CompanySettings | null = null;
+  private readonly views = new BehaviorSubject<readonly ScheduleRowView[]>([]);
+  readonly dataStream = this.views.asObservable();
+  private range: ListRange = { start: 0, end: 0 };
+  private drawing?: Subscription;
+  private attachedViewport?: CdkVirtualScrollViewport;
+  /** Rows built for the schedules as published, valid while the context is the same. */
+  private builtViews = new WeakMap<AnnotatedSchedule, ScheduleRowView>();
+  private context: RowContext | null = null;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.listening?.unsubscribe());
+    inject(DestroyRef).onDestroy(() => {
+      this.listening?.unsubscribe();
+      this.drawing?.unsubscribe();
+      this.views.complete();
+    });
+  }
+
+  /** The viewport of the rows, there while rows are shown; it asks for the range to draw. */
+  @ViewChild(CdkVirtualScrollViewport) set viewport(viewport: CdkVirtualScrollViewport | undefined) {
+    if (viewport === this.attachedViewport) {
+      return;
+    }
+    this.attachedViewport = viewport;
+    this.drawing?.unsubscribe();
+    this.drawing = undefined;
+    if (viewport) {
+      this.drawing = viewport.renderedRangeStream.subscribe((range) => {
+        this.range = range;
+        this.drawn = drawnDays(this.days, range);
+        this.changes.markForCheck();
+      });
+      viewport.attach(this);
+    }
+  }
+
+  /** The drawn height of the rows in the range, each with its day's divider when it opens one. */
+  measureRangeSize(range: ListRange): number {
+    let size = 0;
+    for (let index = range.start; index < range.end; index++) {
+      const row = this.host.querySelector(`[data-row="${index}"]`);
+      if (!row) {
+        continue;
+      }
+      size += row.getBoundingClientRect().height;
+      const list = row.parentElement;
+      const divider = list?.previousElementSibling;
+      if (list?.firstElementChild === row && divider?.classList.contains('schedule-day-pin')) {
+        if (!divider.classList.contains('continued')) {
+          size += divider.getBoundingClientRect().height;
+        }
+      }
+    }
+    return size;
   }
 
   ngOnInit(): void {
@@ -247,18 +319,38 @@ export class ScheduleListComponent implements OnInit, OnChanges {
       settings: this.settings,
       studioEnrollButton: this.appearance.studioEnrollButton,
     };
-    const views = rows.map((schedule) =>
-      buildRowView(
-        schedule,
-        {
-          reason: this.purchasePlanService.formatScheduleReason(schedule),
-          enrollable: this.purchasePlanService.canEnrollSchedule(schedule),
-        },
-        context,
-      ),
-    );
+    if (!sameContext(context, this.context)) {
+      this.builtViews = new WeakMap();
+      this.context = context;
+    }
+    // A schedule that is republished unchanged keeps its row: a new page only builds its own rows.
+    const views = rows.map((schedule) => {
+      let view = this.builtViews.get(schedule);
+      if (!view) {
+        view = buildRowView(
+          schedule,
+          {
+            reason: this.purchasePlanService.formatScheduleReason(schedule),
+            enrollable: this.purchasePlanService.canEnrollSchedule(schedule),
+          },
+          context,
+        );
+        this.builtViews.set(schedule, view);
+      }
+      return view;
+    });
     this.days = groupByDay(views, (view) => view.schedule, this.showSchedulesDivider);
+    this.drawn = drawnDays(this.days, this.range);
+    this.views.next(views);
+    this.changes.markForCheck();
   }
+}
+
+function sameContext(one: RowContext, other: RowContext | null): boolean {
+  return (
+    other !== null &&
+    (Object.keys(one) as (keyof RowContext)[]).every((key) => Object.is(one[key], other[key]))
+  );
 }
 
 /** Slides the row back; the action does not depend on it. */

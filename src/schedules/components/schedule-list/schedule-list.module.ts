@@ -12,6 +12,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
+import { VirtualListModule } from '../../../kit/virtual-list';
 import { KitWidgetsModule } from '../../../kit/widgets';
 import { ConfirmationMessageModalModule } from '../confirmation-message-modal/confirmation-message-modal.module';
 import { ScheduleListComponent } from './schedule-list.component';
@@ -24,6 +25,7 @@ import { ScheduleListComponent } from './schedule-list.component';
   declarations: [ScheduleListComponent],
   imports: [
     KitWidgetsModule,
+    VirtualListModule,
     ConfirmationMessageModalModule,
     IonButton,
     IonIcon,

@@ -1,0 +1,3 @@
+export * from './content-viewport.directive';
+export * from './measured-size-strategy';
+export * from './virtual-list.module';
