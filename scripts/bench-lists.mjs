@@ -55,6 +55,8 @@ const LISTS = [
     seed: (size) => ({ invoices: Math.max(1, size - 3) }),
     path: '/tabs/dashboard/my-invoices',
     row: '.invoice-row',
+    // An unpaid row is not a button: the tap ticks its box.
+    tap: '.invoice-row ion-checkbox',
   },
   {
     id: 'products',
@@ -121,7 +123,8 @@ async function call(origin, path, { method = 'GET', body, token } = {}) {
     headers,
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}: ${await response.text()}`);
+  if (!response.ok)
+    throw new Error(`${method} ${path} answered ${response.status}: ${await response.text()}`);
   return response.status === 204 ? null : response.json();
 }
 
@@ -162,7 +165,9 @@ async function openTomorrow(page, list) {
   const tomorrow = new Date();
   tomorrow.setDate(tomorrow.getDate() + 1);
   const dayOfMonth = String(tomorrow.getDate()).padStart(2, '0');
-  const tile = page.locator('button.date-item', { has: page.locator('.date-week-day', { hasText: dayOfMonth }) });
+  const tile = page.locator('button.date-item', {
+    has: page.locator('.date-week-day', { hasText: dayOfMonth }),
+  });
   await page.evaluate(() => {
     window.__bench.since = performance.now();
     window.__bench.firstRow = null;
@@ -188,7 +193,9 @@ function scrollToEnd({ rowSelector, step, timeoutMs }) {
             return;
           }
           const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-          const more = [...content.querySelectorAll('ion-infinite-scroll')].some((element) => !element.disabled);
+          const more = [...content.querySelectorAll('ion-infinite-scroll')].some(
+            (element) => !element.disabled,
+          );
           if (atEnd && !more) {
             // A few quiet frames at the end, so the last page's drawing is counted.
             if (++settledFrames >= 5) {
@@ -222,6 +229,7 @@ function elementCount() {
 /** The longest event of the next interaction: pointer down to the paint after its handlers. */
 async function tapLastRow(page, rowSelector) {
   const row = page.locator(rowSelector).last();
+  await row.waitFor();
   await row.scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
   await page.evaluate(() => (window.__bench.events = []));
@@ -237,7 +245,10 @@ async function tapLastRow(page, rowSelector) {
 
 async function measure(browser, origin, list, size, cpu) {
   await call(origin, '/__control/reset', { method: 'POST' });
-  await call(origin, '/__control/long-lists', { method: 'POST', body: { email: DEMO.email, ...list.seed(size) } });
+  await call(origin, '/__control/long-lists', {
+    method: 'POST',
+    body: { email: DEMO.email, ...list.seed(size) },
+  });
   const account = await demoAccount(origin);
   const context = await browser.newContext({ viewport: VIEWPORT, baseURL: origin });
   try {
@@ -262,7 +273,7 @@ async function measure(browser, origin, list, size, cpu) {
     });
     const rows = await page.locator(list.row).count();
     const elements = await page.evaluate(elementCount);
-    const tap = await tapLastRow(page, list.row);
+    const tap = await tapLastRow(page, list.tap ?? list.row);
     return { firstRow, scroll, rows, elements, tap };
   } finally {
     await context.close();

@@ -117,8 +117,15 @@ function addSession(slug: string, index: number, start: string, data: BookingDat
 function fillDay(person: PersonRecord, dayOffset: number, size: number, data: BookingData): number {
   const slug = person.companySlug;
   const day = addDays(localDate(new Date()), dayOffset);
+  // As the class list counts them: classes only, no courses, appointments or facility bookings.
+  const catalogue = data.business.catalogue;
   const onDay = () =>
-    data.business.schedules.ofCompany(slug).filter((schedule) => wireDay(schedule.start) === day).length;
+    data.business.schedules
+      .ofCompany(slug)
+      .filter(
+        (schedule) =>
+          wireDay(schedule.start) === day && catalogue.klass(schedule.klassId)?.klass.is_course === false,
+      ).length;
   const missing = size - onDay();
   for (let index = 0; index < missing; index++) {
     addSession(slug, index, dateTimeAt(day, 6 * 60 + Math.floor((index * 16 * 60) / missing)), data);
@@ -188,8 +195,9 @@ function fillPackages(person: PersonRecord, size: number, data: BookingData): nu
   const forSale = () =>
     catalogue
       .plans(person.companySlug)
-      .filter((record) => record.forSale && record.plan.publish && !record.plan.canceled && !record.plan.archived)
-      .length;
+      .filter(
+        (record) => record.forSale && record.plan.publish && !record.plan.canceled && !record.plan.archived,
+      ).length;
   catalogue.addPlanCopies(person.companySlug, size - forSale());
   return forSale();
 }

@@ -2,10 +2,24 @@ import { CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrollin
 import { NgModule } from '@angular/core';
 
 import { ContentViewportDirective } from './content-viewport.directive';
+import { TileRowsPipe } from './tile-rows.pipe';
+import { VirtualRowsPipe } from './virtual-rows.pipe';
 
 /** A list that draws only the rows near the screen, scrolling with its page's content. */
 @NgModule({
-  imports: [CdkVirtualScrollViewport, CdkVirtualForOf, ContentViewportDirective],
-  exports: [CdkVirtualScrollViewport, CdkVirtualForOf, ContentViewportDirective],
+  imports: [
+    CdkVirtualScrollViewport,
+    CdkVirtualForOf,
+    ContentViewportDirective,
+    VirtualRowsPipe,
+    TileRowsPipe,
+  ],
+  exports: [
+    CdkVirtualScrollViewport,
+    CdkVirtualForOf,
+    ContentViewportDirective,
+    VirtualRowsPipe,
+    TileRowsPipe,
+  ],
 })
 export class VirtualListModule {}

@@ -101,8 +101,13 @@ describe('schedule-list', () => {
     fixture.detectChanges();
   }
 
-  /** Lets the list read the user and company, then draws. */
+  /**
+   * Lets the list read the user and company, then draws: the viewport hands out the range of rows
+   * to draw, and the rows' Ionic elements settle.
+   */
   async function draw(): Promise<void> {
+    await fixture.whenStable();
+    fixture.detectChanges();
     await fixture.whenStable();
     fixture.detectChanges();
   }
@@ -137,7 +142,7 @@ describe('schedule-list', () => {
     );
 
     host.showDividers = false;
-    fixture.detectChanges();
+    await draw();
     expect(all('.schedule-day')).toHaveLength(0);
     expect(all('.schedule-row')).toHaveLength(5);
   });
@@ -157,7 +162,7 @@ describe('schedule-list', () => {
     const loaded = dataManager.getInitialData();
     TestBed.inject(HttpTestingController).expectOne(LIST_URL).flush(page(fiveSchedules()));
     await loaded;
-    fixture.detectChanges();
+    await draw();
     expect(all('.schedule-row')).toHaveLength(5);
 
     dataManager.dataChanges.next(undefined);

@@ -34,6 +34,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { CRUD_SEGMENTS } from '../../../../app/routing/segments';
 import { CartCountModule } from '../../../../cart';
+import { VirtualListModule } from '../../../../kit/virtual-list';
 import { KitWidgetsModule } from '../../../../kit/widgets';
 import { CategorySelectComponent } from '../../components/category-select/category-select.component';
 import { ProductCategoriesComponent } from '../../components/product-categories/product-categories.component';
@@ -66,6 +67,7 @@ const routes: Routes = [
     CommonModule,
     ReactiveFormsModule,
     RouterModule.forChild(routes),
+    VirtualListModule,
     CartCountModule,
     KitWidgetsModule,
     IonBackButton,
