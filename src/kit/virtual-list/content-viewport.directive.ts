@@ -62,6 +62,7 @@ export class ContentViewportDirective extends CdkVirtualScrollable implements On
   private readonly scrolled = new Subject<Event>();
   private stopListening?: () => void;
   private resizes?: ResizeObserver;
+  private rowResizes?: ResizeObserver;
   private ended = false;
 
   constructor() {
@@ -73,6 +74,14 @@ export class ContentViewportDirective extends CdkVirtualScrollable implements On
     const content = this.viewportElement.closest<ScrollingContent>('ion-content');
     this.follow(content ?? document.documentElement);
     this.scrollDispatcher.register(this);
+    const rows = this.viewportElement.querySelector('.cdk-virtual-scroll-content-wrapper');
+    if (rows && typeof ResizeObserver !== 'undefined') {
+      // Rows grow after they are drawn: their Ionic elements settle, pictures come, a hidden page shows.
+      this.ngZone.runOutsideAngular(() => {
+        this.rowResizes = new ResizeObserver(() => this.strategy.onRowsResized());
+        this.rowResizes.observe(rows);
+      });
+    }
     content
       ?.getScrollElement?.()
       .then((scroller) => {
@@ -88,6 +97,7 @@ export class ContentViewportDirective extends CdkVirtualScrollable implements On
     this.ended = true;
     this.stopListening?.();
     this.resizes?.disconnect();
+    this.rowResizes?.disconnect();
     this.scrolled.complete();
     super.ngOnDestroy();
   }

@@ -68,6 +68,11 @@ export class MeasuredSizeStrategy implements VirtualScrollStrategy {
     this.measureRendered();
   }
 
+  /** The drawn rows changed their size (their elements settled, a picture came, the page showed). */
+  onRowsResized(): void {
+    this.measureRendered();
+  }
+
   onRenderedOffsetChanged(): void {
     // Offsets are worked out from the sizes; nothing to correct.
   }
