@@ -15,7 +15,7 @@ import {
   OnDestroy,
   OnInit,
 } from '@angular/core';
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject, Subscription } from 'rxjs';
 
 import { MeasuredSizeStrategy } from './measured-size-strategy';
 
@@ -63,6 +63,7 @@ export class ContentViewportDirective extends CdkVirtualScrollable implements On
   private stopListening?: () => void;
   private resizes?: ResizeObserver;
   private rowResizes?: ResizeObserver;
+  private placing?: Subscription;
   private ended = false;
 
   constructor() {
@@ -74,7 +75,14 @@ export class ContentViewportDirective extends CdkVirtualScrollable implements On
     const content = this.viewportElement.closest<ScrollingContent>('ion-content');
     this.follow(content ?? document.documentElement);
     this.scrollDispatcher.register(this);
-    const rows = this.viewportElement.querySelector('.cdk-virtual-scroll-content-wrapper');
+    const rows = this.viewportElement.querySelector<HTMLElement>('.cdk-virtual-scroll-content-wrapper');
+    if (rows) {
+      // The global style takes the viewport's transform off the rows: sticky headers would pin by
+      // their place without it, far from the screen. The rows' offset goes into the layout instead.
+      this.placing = this.injector
+        .get(CdkVirtualScrollViewport)
+        .renderedContentOffset.subscribe((offset) => (rows.style.top = `${offset}px`));
+    }
     if (rows && typeof ResizeObserver !== 'undefined') {
       // Rows grow after they are drawn: their Ionic elements settle, pictures come, a hidden page shows.
       this.ngZone.runOutsideAngular(() => {
@@ -98,6 +106,7 @@ export class ContentViewportDirective extends CdkVirtualScrollable implements On
     this.stopListening?.();
     this.resizes?.disconnect();
     this.rowResizes?.disconnect();
+    this.placing?.unsubscribe();
     this.scrolled.complete();
     super.ngOnDestroy();
   }
