@@ -19,20 +19,25 @@ async function fill(request: APIRequestContext, sizes: Record<string, number>): 
   expect(response.status(), await response.text()).toBe(201);
 }
 
+/** The page's `ion-content`, as far as these journeys use it. */
+interface ScrollingContent extends HTMLElement {
+  getScrollElement(): Promise<HTMLElement>;
+}
+
 /** Scrolls the page's content a screen at a time until the endless loading has nothing more. */
 async function scrollToEnd(page: Page, rowSelector: string): Promise<void> {
   await expect
     .poll(
       () =>
         page.evaluate(async (selector) => {
-          const content = document.querySelector(selector)?.closest('ion-content');
+          const content = document.querySelector(selector)?.closest<ScrollingContent>('ion-content');
           const scroller = await content?.getScrollElement();
           if (!content || !scroller) return false;
           scroller.scrollBy(0, 2 * scroller.clientHeight);
           await new Promise((resolve) => setTimeout(resolve, 50));
-          const more = [...content.querySelectorAll('ion-infinite-scroll')].some(
-            (element) => !element.disabled,
-          );
+          const more = [
+            ...content.querySelectorAll<HTMLElement & { disabled: boolean }>('ion-infinite-scroll'),
+          ].some((element) => !element.disabled);
           return !more && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
         }, rowSelector),
       { timeout: 45_000, intervals: [0] },

@@ -7,11 +7,14 @@
 //   npm run bench:lists                     all lists and sizes (builds the test edition first)
 //   npm run bench:lists -- --skip-build     reuses dist/e2e/browser
 //   npm run bench:lists -- --only=notifications,my-schedule --cpu=4
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
+//   npm run bench:lists -- --app-dir=<folder>    another build of the test edition, as it is
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 
-const APP_DIR = 'dist/e2e/browser';
+import { chromiumPath, startServer } from './bench-common.mjs';
+
+const BUILT_APP_DIR = 'dist/e2e/browser';
 const DEMO = { email: 'parent@example.com', password: 'demo1234', company: 'harbour-arts-east' };
 const ACCOUNTS_KEY = 'CapacitorStorage.kQxPlxqMzpamhdm';
 const VIEWPORT = { width: 390, height: 844 };
@@ -80,39 +83,6 @@ function option(name) {
   const found = process.argv.find((arg) => arg === `--${name}` || arg.startsWith(`--${name}=`));
   if (!found) return undefined;
   return found.includes('=') ? found.slice(found.indexOf('=') + 1) : true;
-}
-
-/** Chromium from CHROMIUM_PATH, or the one on PATH; the bench never downloads a browser. */
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found && existsSync(found)) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
-}
-
-/** Starts the stand-in server on a free loopback port; resolves with it and its origin. */
-function startServer() {
-  const server = spawn('npx', ['tsx', 'stand-in/main.ts'], {
-    env: { ...process.env, HOST: '127.0.0.1', PORT: '0', APP_DIR },
-    stdio: ['ignore', 'pipe', 'inherit'],
-    // Its own process group, so that stopping it also stops the server under npx.
-    detached: true,
-  });
-  return new Promise((resolve, reject) => {
-    let output = '';
-    server.stdout.on('data', (chunk) => {
-      output += chunk;
-      const found = /(http:\/\/127\.0\.0\.1:\d+)\//.exec(output);
-      if (found) resolve({ server, origin: found[1] });
-    });
-    server.on('exit', (code) => reject(new Error(`The stand-in server stopped (${code}).`)));
-  });
 }
 
 async function call(origin, path, { method = 'GET', body, token } = {}) {
@@ -226,8 +196,8 @@ function elementCount() {
   return count;
 }
 
-/** The longest event of the next interaction: pointer down to the paint after its handlers. */
-async function tapLastRow(page, rowSelector) {
+/** The longest event of one interaction: pointer down to the paint after its handlers. */
+async function tapOnce(page, rowSelector) {
   const row = page.locator(rowSelector).last();
   await row.waitFor();
   await row.scrollIntoViewIfNeeded();
@@ -241,6 +211,19 @@ async function tapLastRow(page, rowSelector) {
     const entries = window.__bench.events.filter((entry) => entry.interactionId > 0);
     return entries.length === 0 ? null : Math.max(...entries.map((entry) => entry.duration));
   });
+}
+
+/** The median of three taps on the last row, coming back to the list after each. */
+async function tapLastRow(page, rowSelector) {
+  const latencies = [];
+  for (let run = 0; run < 3; run++) {
+    const listUrl = page.url();
+    const latency = await tapOnce(page, rowSelector);
+    if (latency !== null) latencies.push(latency);
+    if (page.url() !== listUrl) await page.goBack();
+  }
+  latencies.sort((a, b) => a - b);
+  return latencies.length === 0 ? null : latencies[Math.floor(latencies.length / 2)];
 }
 
 async function measure(browser, origin, list, size, cpu) {
@@ -305,12 +288,14 @@ if (lists.length === 0) {
   process.exit(1);
 }
 
-if (!option('skip-build') || !existsSync(`${APP_DIR}/index.html`)) {
+const givenAppDir = typeof option('app-dir') === 'string' ? option('app-dir') : null;
+const APP_DIR = givenAppDir ?? BUILT_APP_DIR;
+if (!givenAppDir && (!option('skip-build') || !existsSync(`${APP_DIR}/index.html`))) {
   const build = spawnSync('npx', ['ng', 'build', '-c', 'e2e'], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const { server, origin } = await startServer();
+const { server, origin } = await startServer(APP_DIR);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],

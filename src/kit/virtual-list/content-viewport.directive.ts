@@ -36,7 +36,7 @@ const MIN_ROWS = 30;
  * list and draws the rows near the screen, with rows of any height (`rowSize` is the first guess).
  */
 @Directive({
-  selector: 'cdk-virtual-scroll-viewport[contentViewport]',
+  selector: 'cdk-virtual-scroll-viewport[appContentViewport]',
   standalone: true,
   host: { class: 'content-viewport' },
   providers: [
@@ -57,7 +57,7 @@ export class ContentViewportDirective extends CdkVirtualScrollable implements On
     }
   }
 
-  private readonly viewportElement: HTMLElement = inject(ElementRef<HTMLElement>).nativeElement;
+  private readonly viewportElement: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
   private readonly scrolled = new Subject<Event>();
   private stopListening?: () => void;

@@ -11,6 +11,7 @@ import { DataManager, DataManagerFactory } from '../../../kit/paging';
 import { AnnotatedSchedule, ScheduleAnnotator } from '../../annotation';
 import { cartWith, page, person } from '../../caches/testing/cache-harness';
 import { UpcomingPastFilter } from '../../caches';
+import { PurchasePlanService } from '../../eligibility';
 import { ServiceType } from '../../vocabulary';
 import { ConfirmationMessageModalComponent } from '../confirmation-message-modal/confirmation-message-modal.component';
 import {
@@ -260,6 +261,29 @@ describe('schedule-list', () => {
     all('ion-item-options')[1].dispatchEvent(new CustomEvent('ionSwipe'));
     await fixture.whenStable();
     expect(enrolledIds()).toEqual([ROW_KINDS.waitlist.id]);
+  });
+
+  it('builds rows only for schedules it has not shown: a new page leaves the shown rows as they are', async () => {
+    start(PARENT, {});
+    const dataManager = TestBed.inject(DataManagerFactory).create<AnnotatedSchedule>({
+      resourceURI: LIST_URL,
+    });
+    const shown = fiveSchedules();
+    dataManager.data = [...shown];
+    host.dataManager = dataManager;
+    await draw();
+    const firstRow = root.querySelector('ion-item-sliding');
+    const judged = vi.spyOn(TestBed.inject(PurchasePlanService), 'formatScheduleReason');
+
+    const next = openSchedule(16, { start_datetime: '2030-03-06T20:00:00+08:00' });
+    dataManager.data.push(next);
+    dataManager.dataChanges.next(dataManager.data);
+    await draw();
+
+    expect(judged.mock.calls.map(([schedule]) => schedule?.id)).toEqual([16]);
+    expect(all('.schedule-row')).toHaveLength(6);
+    // Rows are kept by schedule id: the drawn element of a shown row stays.
+    expect(root.querySelector('ion-item-sliding')).toBe(firstRow);
   });
 
   it('judges "Enroll" again at the tap: a cart change since the row was drawn opens the message sheet', async () => {

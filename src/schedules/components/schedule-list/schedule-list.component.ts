@@ -70,7 +70,7 @@ export class ScheduleListComponent implements OnInit, OnChanges, CdkVirtualScrol
   // Provided by the page module, which imports the notice's module.
   private readonly studioEnrollNotice = inject(StudioEnrollNotice);
   private readonly changes = inject(ChangeDetectorRef);
-  private readonly host: HTMLElement = inject(ElementRef<HTMLElement>).nativeElement;
+  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   /** Its rows replace the shown ones on every publication; none brings the placeholders back. */
   @Input() set dataManager(dataManager: DataManager<AnnotatedSchedule> | null | undefined) {
