@@ -64,6 +64,9 @@ test('a day of 300 classes: rows drawn near the screen, the day pinned on top, t
 
   const last = page.getByRole('listitem').last();
   await expect(last).toContainText(/09:5\d PM/);
+  // Assistive technology hears the drawn rows' places in the whole day.
+  await expect(last).toHaveAttribute('aria-setsize', '300');
+  await expect(last).toHaveAttribute('aria-posinset', '300');
   await last.locator('.schedule-title').click();
   await expect(page.getByTestId('selected-schedule')).not.toBeEmpty();
 });

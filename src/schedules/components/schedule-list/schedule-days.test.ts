@@ -44,6 +44,15 @@ describe('drawnDays', () => {
     );
   });
 
+  it('tells where in its whole day each drawn part begins', () => {
+    expect(
+      drawnDays(days, { start: 1, end: 5 }).map(({ first, size, start }) => ({ first, size, start })),
+    ).toEqual([
+      { first: 0, size: 3, start: 1 },
+      { first: 3, size: 2, start: 3 },
+    ]);
+  });
+
   it('keeps the day keys of the whole list, so a day keeps its group as the range moves', () => {
     expect(drawnDays(days, { start: 4, end: 6 }).map((day) => day.key)).toEqual([days[1]?.key, days[2]?.key]);
   });

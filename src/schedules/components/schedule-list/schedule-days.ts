@@ -36,6 +36,9 @@ export function groupByDay<T>(
 /** A day of the drawn range: its rows in the range, from the row at `start` of the whole list. */
 export interface DrawnDay<T> extends ScheduleDay<T> {
   start: number;
+  /** Where the day's first row is in the whole list, and how many rows the day has in all. */
+  first: number;
+  size: number;
   /** Its divider was scrolled past: the day began above the range, its divider still pins. */
   continued: boolean;
 }
@@ -55,6 +58,8 @@ export function drawnDays<T>(
         ...day,
         rows: day.rows.slice(from - start, Math.min(end, range.end) - start),
         start: from,
+        first: start,
+        size: day.rows.length,
         continued: from > start,
       });
     }
