@@ -42,6 +42,8 @@ class FakeViewport {
     this.heights.slice(start, end).reduce((sum, height) => sum + height, 0);
 }
 
+const nextFrame = () => new Promise((resolve) => setTimeout(resolve, 50));
+
 function attached(viewport: FakeViewport, estimate = 100, minRows = 0): MeasuredSizeStrategy {
   const strategy = new MeasuredSizeStrategy(estimate, 200, 400, minRows);
   strategy.attach(viewport as unknown as CdkVirtualScrollViewport);
@@ -62,7 +64,7 @@ describe('MeasuredSizeStrategy', () => {
     expect(viewport.offset).toBe(49_600);
   });
 
-  it('keeps the drawn rows while the screen stays within them, and then adds a few at a time', () => {
+  it('keeps the drawn rows while the screen stays within them, and then adds a few at a time', async () => {
     const viewport = new FakeViewport(1000, 100);
     const strategy = attached(viewport);
     strategy.onContentRendered();
@@ -70,9 +72,23 @@ describe('MeasuredSizeStrategy', () => {
     strategy.onContentScrolled();
     expect(viewport.range).toEqual({ start: 0, end: 10 });
 
-    viewport.scrollTop = 400;
+    viewport.scrollTop = 900;
     strategy.onContentScrolled();
-    // The buffer below fell under 200: at most 8 more rows now, the rest on the next frame.
+    // The buffer below fell under 200: the rows on screen and at most 6 more now.
+    expect(viewport.range).toEqual({ start: 5, end: 16 });
+    await nextFrame();
+    expect(viewport.range).toEqual({ start: 5, end: 19 });
+  });
+
+  it('draws the rows of a further page on the next frame', async () => {
+    const viewport = new FakeViewport(10, 100);
+    viewport.scrollTop = 400;
+    const strategy = attached(viewport);
+    strategy.onContentRendered();
+    viewport.heights.push(...Array.from({ length: 10 }, () => 100));
+    strategy.onDataLengthChanged();
+    expect(viewport.range.end).toBe(10);
+    await nextFrame();
     expect(viewport.range).toEqual({ start: 0, end: 14 });
   });
 

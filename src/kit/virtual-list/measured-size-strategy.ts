@@ -28,7 +28,7 @@ export class MeasuredSizeStrategy implements VirtualScrollStrategy {
     private readonly minBufferPx: number,
     private readonly maxBufferPx: number,
     private readonly minRows: number,
-    private readonly batchRows = 8,
+    private readonly batchRows = 6,
   ) {}
 
   setEstimate(estimate: number): void {
@@ -52,6 +52,7 @@ export class MeasuredSizeStrategy implements VirtualScrollStrategy {
 
   onDataLengthChanged(): void {
     const length = this.viewport?.getDataLength() ?? 0;
+    const grown = this.sizes.length > 0 && length > this.sizes.length;
     if (length < this.sizes.length) {
       // Fewer rows: the list was replaced, so what was measured belongs to other rows.
       this.sizes = [];
@@ -61,7 +62,12 @@ export class MeasuredSizeStrategy implements VirtualScrollStrategy {
     while (this.sizes.length < length) {
       this.sizes.push(0);
     }
-    this.update();
+    if (grown) {
+      // A further page: its rows are drawn on the next frame, apart from the work of its arrival.
+      this.scheduleUpdate();
+    } else {
+      this.update();
+    }
   }
 
   onContentRendered(): void {
@@ -143,14 +149,19 @@ export class MeasuredSizeStrategy implements VirtualScrollStrategy {
   }
 
   private scheduleUpdate(): void {
-    if (this.pending || typeof requestAnimationFrame === 'undefined') {
+    if (this.pending) {
       return;
     }
     this.pending = true;
-    requestAnimationFrame(() => {
+    const next = () => {
       this.pending = false;
       this.update();
-    });
+    };
+    if (typeof requestAnimationFrame === 'function') {
+      requestAnimationFrame(next);
+    } else {
+      setTimeout(next, 16);
+    }
   }
 
   /** The range grown to `minRows` rows: onwards first, then back. */
