@@ -109,6 +109,8 @@ describe('schedule-list', () => {
   async function draw(): Promise<void> {
     await fixture.whenStable();
     fixture.detectChanges();
+    // The rows of a further page come on the next frame.
+    await new Promise((resolve) => requestAnimationFrame(resolve));
     await fixture.whenStable();
     fixture.detectChanges();
   }
@@ -436,7 +438,7 @@ describe('schedule-list', () => {
     const more = list.loadNext({ target: { complete } } as never);
     http.expectOne(`${LIST_URL}?offset=2`).flush(page(fiveSchedules().slice(2)));
     await more;
-    fixture.detectChanges();
+    await draw();
     expect(complete).toHaveBeenCalledTimes(2);
     expect(all('.schedule-row')).toHaveLength(5);
     expect(scroll().disabled).toBe(true);
