@@ -314,7 +314,7 @@ test('a long unpaid list loads 30 rows, and the rest on scrolling to its end', a
   // Only the rows near the screen are drawn: the end of the list is the second page's last row.
   await expect
     .poll(async () => {
-      await page.mouse.wheel(0, 4000);
+      await codes(page).last().scrollIntoViewIfNeeded();
       return codes(page).last().textContent();
     })
     .toContain('Invoice #HAE-03002');

@@ -38,8 +38,3 @@ export class TileRowsPipe implements PipeTransform {
     return this.rows as T[][];
   }
 }
-
-/** A row of tiles keeps its drawn element by the id of its first tile. */
-export function trackByFirstId(_index: number, row: readonly { id: number | string }[]): number | string {
-  return row[0]?.id ?? '';
-}

@@ -10,7 +10,6 @@ import { DataManager } from '../../../kit/paging';
 import { InvoicePaymentDetailModalComponent } from '../../components/invoice-payment-detail-modal/invoice-payment-detail-modal.component';
 import { AnnotatedInvoice } from '../../services/invoices/annotated-invoice';
 import { failureDetailText } from '../../services/invoices/failure-detail-text';
-import { trackById } from '../../../kit/virtual-list';
 import { InvoiceAnnotator } from '../../services/invoices/invoice-annotator';
 import { InvoiceDocuments } from '../../services/invoices/invoice-documents.service';
 import { invoiceIdsFilter } from '../../services/invoices/invoice-ids-filter';
@@ -45,7 +44,6 @@ export class MyInvoicesPage {
 
   protected readonly dashboardPage = ROUTES.DASHBOARD_PAGE;
   protected readonly skeletonRows = SKELETON_ROWS;
-  protected readonly trackById = trackById;
   /** True while a document is being fetched. */
   isDownloading = false;
   /** The list whose last load failed, shown with a way to try again. */

@@ -7,7 +7,6 @@ import { AuthService, Notification, NotificationLinkParams, parseNotificationLin
 import { NotificationCache } from '../../../app/notifications';
 import { ROUTES } from '../../../app/routing/routes';
 import { UserService } from '../../../app/session';
-import { trackById } from '../../../kit/virtual-list';
 import { notificationDateText } from './notification-date';
 
 /** Placeholder rows while the first page loads. */
@@ -30,7 +29,6 @@ export class NotificationPage {
   readonly notificationCache = inject(NotificationCache);
 
   protected readonly skeletonRows = SKELETON_ROWS;
-  protected readonly trackById = trackById;
   /** True when the last load of the first page failed; the list offers to try again. */
   loadFailed = false;
   // Rows whose tap is being handled: a second tap waits for nothing and counts nothing.

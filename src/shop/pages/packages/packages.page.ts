@@ -9,7 +9,6 @@ import { Company } from '../../../api';
 import { Appearance, CurrentCompanyService } from '../../../app/company';
 import { ROUTES } from '../../../app/routing/routes';
 import { CartService } from '../../../cart';
-import { trackById } from '../../../kit/virtual-list';
 import { PackageRow } from '../../records/package';
 import { PackageCache } from '../../services/package-cache';
 import { PRODUCT_CATALOGUE } from '../../services/product-catalogue';
@@ -41,7 +40,6 @@ export class PackagesPage implements OnInit {
   readonly cart$ = inject(CartService).cart$;
   readonly routes = ROUTES;
   readonly skeletonRows = SKELETON_ROWS;
-  protected readonly trackById = trackById;
   readonly searchbarDebounce = PACKAGE_SEARCHBAR_DEBOUNCE_MS;
   protected readonly icons = { cart: cartOutline, refresh: refreshOutline, search: searchSharp };
 

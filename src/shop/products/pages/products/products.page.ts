@@ -12,7 +12,6 @@ import { Appearance, CurrentCompanyService } from '../../../../app/company';
 import { ROUTES } from '../../../../app/routing/routes';
 import { CartService } from '../../../../cart';
 import { BOTTOM_SHEET_OPTIONS } from '../../../../kit/inputs/bottom-sheet';
-import { trackByFirstId } from '../../../../kit/virtual-list';
 import { PackageCache } from '../../../services/package-cache';
 import { ProductFilterModalComponent } from '../../components/product-filter-modal/product-filter-modal.component';
 import { ProductCache } from '../../services/product-cache';
@@ -52,7 +51,6 @@ export class ProductsPage {
   readonly routes = ROUTES;
   readonly defaultHref = ROUTES.DASHBOARD_PAGE;
   readonly placeholders = PLACEHOLDERS;
-  protected readonly trackByFirstId = trackByFirstId;
   /** Tiles to a row of the grid. */
   tileColumns = 2;
   readonly searchbarDebounce = PRODUCT_SEARCHBAR_DEBOUNCE_MS;

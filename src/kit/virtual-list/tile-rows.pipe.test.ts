@@ -1,26 +1,6 @@
 import { TileRowsPipe } from './tile-rows.pipe';
-import { VirtualRowsPipe } from './virtual-rows.pipe';
 
 const row = (id: number) => ({ id });
-
-describe('virtualRows', () => {
-  it('gives a new list when the rows changed in place, and the same one while they did not', () => {
-    const pipe = new VirtualRowsPipe();
-    const rows = [row(1), row(2)];
-    const first = pipe.transform(rows);
-    expect(first).toEqual(rows);
-    expect(pipe.transform(rows)).toBe(first);
-
-    rows.push(row(3));
-    const appended = pipe.transform(rows);
-    expect(appended).not.toBe(first);
-    expect(appended.map((entry) => entry.id)).toEqual([1, 2, 3]);
-
-    rows[1] = row(2);
-    expect(pipe.transform(rows)).not.toBe(appended);
-    expect(pipe.transform(undefined)).toEqual([]);
-  });
-});
 
 describe('tileRows', () => {
   it('cuts tiles into rows, keeping the rows whose tiles are the same', () => {
