@@ -42,7 +42,8 @@ class FakeViewport {
     this.heights.slice(start, end).reduce((sum, height) => sum + height, 0);
 }
 
-const nextFrame = () => new Promise((resolve) => setTimeout(resolve, 50));
+// The strategy's own frame was asked for first, so it has run once this one runs.
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
 function attached(viewport: FakeViewport, estimate = 100, minRows = 0): MeasuredSizeStrategy {
   const strategy = new MeasuredSizeStrategy(estimate, 200, 400, minRows);
