@@ -63,7 +63,12 @@ test('a day of 300 classes: rows drawn near the screen, the day pinned on top, t
   await expectAccessible(page);
 
   const last = page.getByRole('listitem').last();
-  await expect(last).toContainText(/09:5\d PM/);
+  await expect
+    .poll(async () => {
+      await last.scrollIntoViewIfNeeded();
+      return last.textContent();
+    })
+    .toMatch(/09:5\d PM/);
   // Assistive technology hears the drawn rows' places in the whole day.
   await expect(last).toHaveAttribute('aria-setsize', '300');
   await expect(last).toHaveAttribute('aria-posinset', '300');

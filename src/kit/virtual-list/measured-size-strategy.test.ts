@@ -42,16 +42,19 @@ class FakeViewport {
     this.heights.slice(start, end).reduce((sum, height) => sum + height, 0);
 }
 
-// The strategy's own frame was asked for first, so it has run once this one runs.
-const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+/** Frames asked for by the strategy, run when the test says. */
+let frames: (() => void)[] = [];
+const nextFrame = () => frames.splice(0).forEach((draw) => draw());
 
 function attached(viewport: FakeViewport, estimate = 100, minRows = 0): MeasuredSizeStrategy {
-  const strategy = new MeasuredSizeStrategy(estimate, 200, 400, minRows);
+  const strategy = new MeasuredSizeStrategy(estimate, 200, 400, minRows, 6, (draw) => frames.push(draw));
   strategy.attach(viewport as unknown as CdkVirtualScrollViewport);
   return strategy;
 }
 
 describe('MeasuredSizeStrategy', () => {
+  beforeEach(() => (frames = []));
+
   it('draws the rows on screen and a buffer beyond, and counts the whole list in its height', () => {
     const viewport = new FakeViewport(1000, 100);
     attached(viewport);
@@ -65,7 +68,7 @@ describe('MeasuredSizeStrategy', () => {
     expect(viewport.offset).toBe(49_600);
   });
 
-  it('keeps the drawn rows while the screen stays within them, and then adds a few at a time', async () => {
+  it('keeps the drawn rows while the screen stays within them, and then adds a few at a time', () => {
     const viewport = new FakeViewport(1000, 100);
     const strategy = attached(viewport);
     strategy.onContentRendered();
@@ -77,19 +80,21 @@ describe('MeasuredSizeStrategy', () => {
     strategy.onContentScrolled();
     // The buffer below fell under 200: the rows on screen and at most 6 more now.
     expect(viewport.range).toEqual({ start: 5, end: 16 });
-    await nextFrame();
+    nextFrame();
     expect(viewport.range).toEqual({ start: 5, end: 19 });
   });
 
-  it('draws the rows of a further page on the next frame', async () => {
+  it('draws the rows of a further page on the next frame', () => {
     const viewport = new FakeViewport(10, 100);
     viewport.scrollTop = 400;
     const strategy = attached(viewport);
     strategy.onContentRendered();
     viewport.heights.push(...Array.from({ length: 10 }, () => 100));
     strategy.onDataLengthChanged();
+    // The list is that long at once, so scrolling goes on; its rows come on the next frame.
+    expect(viewport.total).toBe(2000);
     expect(viewport.range.end).toBe(10);
-    await nextFrame();
+    nextFrame();
     expect(viewport.range).toEqual({ start: 0, end: 14 });
   });
 

@@ -2,6 +2,15 @@ import type { ListRange } from '@angular/cdk/collections';
 import type { CdkVirtualScrollViewport, VirtualScrollStrategy } from '@angular/cdk/scrolling';
 import { distinctUntilChanged, Subject } from 'rxjs';
 
+/** Runs `draw` before the next paint. */
+function onNextFrame(draw: () => void): void {
+  if (typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(draw);
+  } else {
+    setTimeout(draw, 16);
+  }
+}
+
 /** Used when the viewport cannot be measured (not laid out yet, or hidden). */
 const FALLBACK_VIEWPORT_PX = 800;
 
@@ -29,6 +38,7 @@ export class MeasuredSizeStrategy implements VirtualScrollStrategy {
     private readonly maxBufferPx: number,
     private readonly minRows: number,
     private readonly batchRows = 6,
+    private readonly nextFrame: (draw: () => void) => void = onNextFrame,
   ) {}
 
   setEstimate(estimate: number): void {
@@ -63,7 +73,9 @@ export class MeasuredSizeStrategy implements VirtualScrollStrategy {
       this.sizes.push(0);
     }
     if (grown) {
-      // A further page: its rows are drawn on the next frame, apart from the work of its arrival.
+      // A further page: the list is as long as it is at once, so scrolling goes on, but its rows
+      // are drawn on the next frame, apart from the work of its arrival.
+      this.viewport?.setTotalContentSize(this.offsetOf(length));
       this.scheduleUpdate();
     } else {
       this.update();
@@ -153,15 +165,10 @@ export class MeasuredSizeStrategy implements VirtualScrollStrategy {
       return;
     }
     this.pending = true;
-    const next = () => {
+    this.nextFrame(() => {
       this.pending = false;
       this.update();
-    };
-    if (typeof requestAnimationFrame === 'function') {
-      requestAnimationFrame(next);
-    } else {
-      setTimeout(next, 16);
-    }
+    });
   }
 
   /** The range grown to `minRows` rows: onwards first, then back. */
