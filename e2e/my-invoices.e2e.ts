@@ -309,6 +309,11 @@ test('a long unpaid list loads 30 rows, and the rest on scrolling to its end', a
   await codes(page).nth(29).scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 4000);
 
-  await expect(codes(page)).toHaveCount(38);
-  await expect(codes(page).last()).toHaveText('Invoice #HAE-03002');
+  // Only the rows near the screen are drawn: the end of the list is the second page's last row.
+  await expect
+    .poll(async () => {
+      await codes(page).last().scrollIntoViewIfNeeded();
+      return codes(page).last().textContent();
+    })
+    .toContain('Invoice #HAE-03002');
 });

@@ -78,6 +78,7 @@ test('scrolling to the end loads the next page, also after the next page failed 
   await openList(page, request, OPEN_HOUSE_DAY);
   const rows = page.getByRole('listitem');
   await expect(rows).toHaveCount(30);
+  const lastOfFirstPage = await rows.last().textContent();
   await addFault(request, { method: 'GET', path: LIST_PATH, status: 500, times: 1 });
 
   await rows.last().scrollIntoViewIfNeeded();
@@ -85,7 +86,13 @@ test('scrolling to the end loads the next page, also after the next page failed 
   await expect(page.getByText('Loading Classes...')).toBeHidden();
   await rows.first().scrollIntoViewIfNeeded();
   await rows.last().scrollIntoViewIfNeeded();
-  await expect.poll(async () => rows.count()).toBeGreaterThan(30);
+  // Only the rows near the screen are drawn: the list's end now shows the second page's rows.
+  await expect
+    .poll(async () => {
+      await rows.last().scrollIntoViewIfNeeded();
+      return rows.last().textContent();
+    })
+    .not.toBe(lastOfFirstPage);
 
   expect((await listQueries(request)).map((query) => query['offset'] ?? null)).toEqual([null, '30', '30']);
   // The last page has no next one: scrolling on asks for nothing more.

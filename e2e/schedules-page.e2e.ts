@@ -162,11 +162,14 @@ test('the open house pages on at the end of its list, once', async ({ page, requ
   await stripDay(page, 2).click();
   const rows = page.getByRole('listitem');
   await expect(rows).toHaveCount(30);
+  const lastOfFirstPage = await rows.last().textContent();
   await addFault(request, { method: 'GET', path: LIST_PATH, delayMs: 800, times: 1 });
 
   await rows.last().scrollIntoViewIfNeeded();
   await expect(page.getByText('Loading Classes...')).toBeVisible();
-  await expect.poll(async () => rows.count()).toBeGreaterThan(30);
+  // Only the rows near the screen are drawn: the list's end now shows the second page's rows.
+  await rows.last().scrollIntoViewIfNeeded();
+  await expect.poll(async () => rows.last().textContent()).not.toBe(lastOfFirstPage);
   await rows.last().scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
 

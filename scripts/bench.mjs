@@ -1,51 +1,20 @@
 // Lighthouse (mobile) on a production build: builds it, serves it from the stand-in server with
 // compression on loopback, and prints one line per page, for the first screen and for the signed-in
 // Home of the demo account. It judges nothing: the figures vary from run to run.
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
+
+import { chromiumPath, startServer } from './bench-common.mjs';
 
 const APP_DIR = 'dist/bench/browser';
 const DEMO = { email: 'parent@example.com', password: 'demo1234', company: 'harbour-arts-east' };
 // Where the app keeps its stored accounts in a plain browser (Capacitor Preferences over local storage).
 const ACCOUNTS_KEY = 'CapacitorStorage.kQxPlxqMzpamhdm';
 const HOME_PATH = '/tabs/dashboard';
-
-/** Chromium from CHROMIUM_PATH, or the one on PATH; the bench never downloads a browser. */
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found && existsSync(found)) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
-}
-
-/** Starts the stand-in server on a free loopback port; resolves with it and its origin. */
-function startServer() {
-  const server = spawn('npx', ['tsx', 'stand-in/main.ts'], {
-    env: { ...process.env, HOST: '127.0.0.1', PORT: '0', APP_DIR, COMPRESS: '1' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-    // Its own process group, so that stopping it also stops the server under npx.
-    detached: true,
-  });
-  return new Promise((resolve, reject) => {
-    let output = '';
-    server.stdout.on('data', (chunk) => {
-      output += chunk;
-      const found = /(http:\/\/127\.0\.0\.1:\d+)\//.exec(output);
-      if (found) resolve({ server, origin: found[1] });
-    });
-    server.on('exit', (code) => reject(new Error(`The stand-in server stopped (${code}).`)));
-  });
-}
 
 async function answer(response) {
   if (!response.ok) throw new Error(`${response.url} answered ${response.status}`);
@@ -128,7 +97,7 @@ function line(name, lhr) {
 const build = spawnSync('npx', ['ng', 'build', '-c', 'bench'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const { server, origin } = await startServer();
+const { server, origin } = await startServer(APP_DIR, { COMPRESS: '1' });
 try {
   const first = await measure(`${origin}/`);
   const account = await demoAccount(origin);

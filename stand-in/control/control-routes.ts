@@ -8,6 +8,7 @@ import { registerCartControl } from '../routes/cart-control';
 import { registerAccountControl } from './account-control';
 import { registerAgreementControl } from './agreement-control';
 import { readFaultRule } from './fault-rule';
+import { registerLongListControl } from './long-list-control';
 import { registerNotificationControl } from './notification-control';
 import { registerPatchControl } from './patch-control';
 import { registerPasswordResetControl } from './password-reset-control';
@@ -66,6 +67,7 @@ export const controlPlugin: FastifyPluginCallback<{ state: StandInState }> = (ap
   registerAccountControl(app, state);
   registerAgreementControl(app, state);
   registerCartControl(app, state);
+  registerLongListControl(app, state);
   registerNotificationControl(app, state);
   registerPatchControl(app, state);
   registerPasswordResetControl(app, state);

@@ -461,7 +461,8 @@ function addPenalties(person: PersonRecord, count: number, data: BookingData): v
 }
 
 /** Unpaid invoices of 10.00 each, issued now and due in two weeks; their ids follow the seeded ones. */
-function addInvoices(person: PersonRecord, count: number, data: BookingData): void {
+/** `count` unpaid invoices of 10.00 for the account, due in two weeks. */
+export function addInvoices(person: PersonRecord, count: number, data: BookingData): void {
   const today = localDate(new Date());
   for (let index = 1; index <= count; index++) {
     data.business.commerce.addInvoice({

@@ -155,6 +155,19 @@ export class CatalogueStore {
     }
   }
 
+  /** Adds `count` copies of the company's first plan for sale, "Copy 1 of …" onwards. */
+  addPlanCopies(companySlug: string, count: number): void {
+    const model = this.plans(companySlug).find((record) => record.forSale);
+    if (!model || count < 1) return;
+    let id = Math.max(0, ...this.seed.plans.map((record) => record.plan.id)) + 1;
+    for (let index = 1; index <= count; index++) {
+      const copy = structuredClone(model);
+      copy.plan.id = id++;
+      copy.plan.title = `Copy ${index} of ${model.plan.title}`;
+      this.seed.plans.push(copy);
+    }
+  }
+
   klass(id: number | null): KlassRecord | undefined {
     return this.seed.klasses.find((record) => record.klass.id === id);
   }

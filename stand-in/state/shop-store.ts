@@ -61,6 +61,20 @@ export class ShopStore {
     }
   }
 
+  /** Adds `count` copies of the company's first product group, "Copy 1 of …" onwards. */
+  addCopies(companySlug: string, count: number): void {
+    const model = this.groups(companySlug)[0];
+    if (!model || count < 1) return;
+    let id = Math.max(9000, ...this.seed.productGroups.map((r) => r.group.id), ...this.productIds()) + 1;
+    for (let index = 1; index <= count; index++) {
+      const group = structuredClone(model.group);
+      group.id = id++;
+      group.title = `Copy ${index} of ${model.group.title}`;
+      for (const product of group.products) product.id = id++;
+      this.seed.productGroups.push({ companySlug, categoryIds: [...model.categoryIds], group });
+    }
+  }
+
   /** The product of a company with its group. */
   product(companySlug: string, productId: number) {
     for (const record of this.groups(companySlug)) {
@@ -68,5 +82,9 @@ export class ShopStore {
       if (product) return { group: record, product };
     }
     return undefined;
+  }
+
+  private productIds(): number[] {
+    return this.seed.productGroups.flatMap((record) => record.group.products.map((product) => product.id));
   }
 }

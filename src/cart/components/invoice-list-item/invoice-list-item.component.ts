@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { Decimal } from '../../../api';
 import { AnnotatedInvoice } from '../../services/invoices/annotated-invoice';
@@ -13,6 +13,7 @@ import { AnnotatedInvoice } from '../../services/invoices/annotated-invoice';
   templateUrl: './invoice-list-item.component.html',
   styleUrl: './invoice-list-item.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InvoiceListItemComponent {
   @Input({ required: true }) invoice!: AnnotatedInvoice;

@@ -23,6 +23,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { VirtualListModule } from '../../../kit/virtual-list';
 import { InvoiceListItemModule } from '../../components/invoice-list-item/invoice-list-item.module';
 import { InvoicePaymentDetailModalModule } from '../../components/invoice-payment-detail-modal/invoice-payment-detail-modal.module';
 import { MyInvoicesPage } from './my-invoices.page';
@@ -33,6 +34,7 @@ const routes: Routes = [{ path: '', component: MyInvoicesPage }];
 @NgModule({
   declarations: [MyInvoicesPage],
   imports: [
+    VirtualListModule,
     InvoiceListItemModule,
     InvoicePaymentDetailModalModule,
     IonBackButton,

@@ -15,6 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { NOTIFICATION_SEGMENTS } from '../../../app/routing/segments';
+import { VirtualListModule } from '../../../kit/virtual-list';
 import { NotificationRedirectPage } from './notification-redirect.page';
 import { NotificationPage } from './notification.page';
 
@@ -40,6 +41,7 @@ const routes: Routes = [
     IonSkeletonText,
     IonTitle,
     IonToolbar,
+    VirtualListModule,
     RouterModule.forChild(routes),
   ],
 })

@@ -32,3 +32,41 @@ export function groupByDay<T>(
   });
   return days;
 }
+
+/** A day of the drawn range: its rows in the range, from the row at `start` of the whole list. */
+export interface DrawnDay<T> extends ScheduleDay<T> {
+  start: number;
+  /** Where the day's first row is in the whole list, and how many rows the day has in all. */
+  first: number;
+  size: number;
+  /** Its divider was scrolled past: the day began above the range, its divider still pins. */
+  continued: boolean;
+}
+
+/** The days with rows in the range, each cut to those rows. */
+export function drawnDays<T>(
+  days: readonly ScheduleDay<T>[],
+  range: { start: number; end: number },
+): DrawnDay<T>[] {
+  const drawn: DrawnDay<T>[] = [];
+  let start = 0;
+  for (const day of days) {
+    const end = start + day.rows.length;
+    if (end > range.start && start < range.end) {
+      const from = Math.max(start, range.start);
+      drawn.push({
+        ...day,
+        rows: day.rows.slice(from - start, Math.min(end, range.end) - start),
+        start: from,
+        first: start,
+        size: day.rows.length,
+        continued: from > start,
+      });
+    }
+    if (end >= range.end) {
+      break;
+    }
+    start = end;
+  }
+  return drawn;
+}

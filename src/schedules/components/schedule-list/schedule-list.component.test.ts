@@ -10,6 +10,7 @@ import { UpcomingPastFilter } from '../../../app/routing/upcoming-past-filter';
 import { DataManager, DataManagerFactory } from '../../../kit/paging';
 import { AnnotatedSchedule, ScheduleAnnotator } from '../../annotation';
 import { cartWith, page, person } from '../../caches/testing/cache-harness';
+import { PurchasePlanService } from '../../eligibility';
 import { StudioEnrollNotice } from '../../ports';
 import { ServiceType } from '../../vocabulary';
 import { ConfirmationMessageModalComponent } from '../confirmation-message-modal/confirmation-message-modal.component';
@@ -117,8 +118,15 @@ describe('schedule-list', () => {
     fixture.detectChanges();
   }
 
-  /** Lets the list read the user and company, then draws. */
+  /**
+   * Lets the list read the user and company, then draws: the viewport hands out the range of rows
+   * to draw, and the rows' Ionic elements settle.
+   */
   async function draw(): Promise<void> {
+    await fixture.whenStable();
+    fixture.detectChanges();
+    // The rows of a further page come on the next frame.
+    await new Promise((resolve) => requestAnimationFrame(resolve));
     await fixture.whenStable();
     fixture.detectChanges();
   }
@@ -153,7 +161,7 @@ describe('schedule-list', () => {
     );
 
     host.showDividers = false;
-    fixture.detectChanges();
+    await draw();
     expect(all('.schedule-day')).toHaveLength(0);
     expect(all('.schedule-row')).toHaveLength(5);
   });
@@ -173,7 +181,7 @@ describe('schedule-list', () => {
     const loaded = dataManager.getInitialData();
     TestBed.inject(HttpTestingController).expectOne(LIST_URL).flush(page(fiveSchedules()));
     await loaded;
-    fixture.detectChanges();
+    await draw();
     expect(all('.schedule-row')).toHaveLength(5);
 
     dataManager.dataChanges.next(undefined);
@@ -270,6 +278,29 @@ describe('schedule-list', () => {
     all('ion-item-options')[1].dispatchEvent(new CustomEvent('ionSwipe'));
     await fixture.whenStable();
     expect(enrolledIds()).toEqual([ROW_KINDS.waitlist.id]);
+  });
+
+  it('builds rows only for schedules it has not shown: a new page leaves the shown rows as they are', async () => {
+    start(PARENT, {});
+    const dataManager = TestBed.inject(DataManagerFactory).create<AnnotatedSchedule>({
+      resourceURI: LIST_URL,
+    });
+    const shown = fiveSchedules();
+    dataManager.data = [...shown];
+    host.dataManager = dataManager;
+    await draw();
+    const firstRow = root.querySelector('ion-item-sliding');
+    const judged = vi.spyOn(TestBed.inject(PurchasePlanService), 'formatScheduleReason');
+
+    const next = openSchedule(16, { start_datetime: '2030-03-06T20:00:00+08:00' });
+    dataManager.data.push(next);
+    dataManager.dataChanges.next(dataManager.data);
+    await draw();
+
+    expect(judged.mock.calls.map(([schedule]) => schedule?.id)).toEqual([16]);
+    expect(all('.schedule-row')).toHaveLength(6);
+    // Rows are kept by schedule id: the drawn element of a shown row stays.
+    expect(root.querySelector('ion-item-sliding')).toBe(firstRow);
   });
 
   it('judges "Enroll" again at the tap: a cart change since the row was drawn opens the message sheet', async () => {
@@ -439,7 +470,7 @@ describe('schedule-list', () => {
     const more = list.loadNext({ target: { complete } } as never);
     http.expectOne(`${LIST_URL}?offset=2`).flush(page(fiveSchedules().slice(2)));
     await more;
-    fixture.detectChanges();
+    await draw();
     expect(complete).toHaveBeenCalledTimes(2);
     expect(all('.schedule-row')).toHaveLength(5);
     expect(scroll().disabled).toBe(true);

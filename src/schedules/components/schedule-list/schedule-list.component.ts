@@ -1,9 +1,24 @@
-import { Component, DestroyRef, EventEmitter, inject, Input, OnChanges, OnInit, Output } from '@angular/core';
+import type { ListRange } from '@angular/cdk/collections';
+import { CdkVirtualScrollRepeater, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  EventEmitter,
+  inject,
+  Input,
+  OnChanges,
+  OnInit,
+  Output,
+  ViewChild,
+} from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { calendarOutline, locationOutline, personOutline } from 'ionicons/icons';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { from, map, Subscription, switchMap } from 'rxjs';
+import { BehaviorSubject, from, map, Subscription, switchMap } from 'rxjs';
 
 import { CompanySettings, CompanyUser, PrivilegeSuspension } from '../../../api';
 import { Appearance, CurrentCompanyService } from '../../../app/company';
@@ -17,7 +32,7 @@ import { cannotEnrollMessage, ScheduleEnrollStatus, ServiceType } from '../../vo
 import { ConfirmationMessageSheet } from '../confirmation-message-modal/confirmation-message-sheet';
 import { EmptyScheduleText } from './empty-schedule-text';
 import { EMPTY_PICTURE, MESSAGE_PICTURE } from './schedule-list-pictures';
-import { groupByDay, ScheduleDay } from './schedule-days';
+import { DrawnDay, drawnDays, groupByDay, ScheduleDay } from './schedule-days';
 import {
   buildRowView,
   hasDependants,
@@ -34,15 +49,18 @@ export { EMPTY_PICTURE, MESSAGE_PICTURE } from './schedule-list-pictures';
 
 /**
  * The schedules of a paged source or of a plain list, under day dividers, with the enrolment
- * each row offers: its indicator, its swipe options and the full swipe.
+ * each row offers: its indicator, its swipe options and the full swipe. Only the rows near the
+ * screen are drawn: the list feeds the page's virtual scroll viewport, and draws the rows of the
+ * range it is given, each day's rows under that day's divider.
  */
 @Component({
   selector: 'schedule-list',
   templateUrl: './schedule-list.component.html',
   styleUrl: './schedule-list.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ScheduleListComponent implements OnInit, OnChanges {
+export class ScheduleListComponent implements OnInit, OnChanges, CdkVirtualScrollRepeater<ScheduleRowView> {
   private readonly userService = inject(UserService);
   private readonly companies = inject(CurrentCompanyService);
   private readonly purchasePlanService = inject(PurchasePlanService);
@@ -52,6 +70,8 @@ export class ScheduleListComponent implements OnInit, OnChanges {
   private readonly enrollDialog = inject(EnrollDialog);
   // Provided by the page module, which imports the notice's module.
   private readonly studioEnrollNotice = inject(StudioEnrollNotice);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   /** Its rows replace the shown ones on every publication; none brings the placeholders back. */
   @Input() set dataManager(dataManager: DataManager<AnnotatedSchedule> | null | undefined) {
@@ -90,6 +110,8 @@ export class ScheduleListComponent implements OnInit, OnChanges {
   @Output() readonly retry = new EventEmitter<void>();
 
   days: ScheduleDay<ScheduleRowView>[] = [];
+  /** The days of the drawn range, with the part of their rows in it. */
+  drawn: DrawnDay<ScheduleRowView>[] = [];
   /** The signed-in user, followed: a switch of account shows the new family's avatars. */
   user: CompanyUser | null = null;
 
@@ -106,11 +128,61 @@ export class ScheduleListComponent implements OnInit, OnChanges {
   private published?: AnnotatedSchedule[];
   private listening?: Subscription;
   private settings: CompanySettings | null = null;
+  private readonly views = new BehaviorSubject<readonly ScheduleRowView[]>([]);
+  readonly dataStream = this.views.asObservable();
+  private range: ListRange = { start: 0, end: 0 };
+  private drawing?: Subscription;
+  private attachedViewport?: CdkVirtualScrollViewport;
+  /** Rows built for the schedules as published, valid while the context is the same. */
+  private builtViews = new WeakMap<AnnotatedSchedule, ScheduleRowView>();
+  private context: RowContext | null = null;
 
   private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
-    this.destroyRef.onDestroy(() => this.listening?.unsubscribe());
+    this.destroyRef.onDestroy(() => {
+      this.listening?.unsubscribe();
+      this.drawing?.unsubscribe();
+      this.views.complete();
+    });
+  }
+
+  /** The viewport of the rows, there while rows are shown; it asks for the range to draw. */
+  @ViewChild(CdkVirtualScrollViewport) set viewport(viewport: CdkVirtualScrollViewport | undefined) {
+    if (viewport === this.attachedViewport) {
+      return;
+    }
+    this.attachedViewport = viewport;
+    this.drawing?.unsubscribe();
+    this.drawing = undefined;
+    if (viewport) {
+      this.drawing = viewport.renderedRangeStream.subscribe((range) => {
+        this.range = range;
+        this.drawn = drawnDays(this.days, range);
+        this.changes.markForCheck();
+      });
+      viewport.attach(this);
+    }
+  }
+
+  /** The drawn height of the rows in the range, each with its day's divider when it opens one. */
+  measureRangeSize(range: ListRange): number {
+    let size = 0;
+    for (let index = range.start; index < range.end; index++) {
+      const row = this.host.querySelector(`[data-row="${index}"]`);
+      if (!row) {
+        continue;
+      }
+      size += row.getBoundingClientRect().height;
+      const list = row.parentElement;
+      const divider = list?.previousElementSibling;
+      if (list?.firstElementChild === row && divider?.classList.contains('schedule-day-pin')) {
+        if (!divider.classList.contains('continued')) {
+          size += divider.getBoundingClientRect().height;
+        }
+      }
+    }
+    return size;
   }
 
   ngOnInit(): void {
@@ -262,18 +334,38 @@ export class ScheduleListComponent implements OnInit, OnChanges {
       settings: this.settings,
       studioEnrollButton: this.appearance.studioEnrollButton,
     };
-    const views = rows.map((schedule) =>
-      buildRowView(
-        schedule,
-        {
-          reason: this.purchasePlanService.formatScheduleReason(schedule),
-          enrollable: this.purchasePlanService.canEnrollSchedule(schedule),
-        },
-        context,
-      ),
-    );
+    if (!sameContext(context, this.context)) {
+      this.builtViews = new WeakMap();
+      this.context = context;
+    }
+    // A schedule that is republished unchanged keeps its row: a new page only builds its own rows.
+    const views = rows.map((schedule) => {
+      let view = this.builtViews.get(schedule);
+      if (!view) {
+        view = buildRowView(
+          schedule,
+          {
+            reason: this.purchasePlanService.formatScheduleReason(schedule),
+            enrollable: this.purchasePlanService.canEnrollSchedule(schedule),
+          },
+          context,
+        );
+        this.builtViews.set(schedule, view);
+      }
+      return view;
+    });
     this.days = groupByDay(views, (view) => view.schedule, this.showSchedulesDivider);
+    this.drawn = drawnDays(this.days, this.range);
+    this.views.next(views);
+    this.changes.markForCheck();
   }
+}
+
+function sameContext(one: RowContext, other: RowContext | null): boolean {
+  return (
+    other !== null &&
+    (Object.keys(one) as (keyof RowContext)[]).every((key) => Object.is(one[key], other[key]))
+  );
 }
 
 /** Slides the row back; the action does not depend on it. */

@@ -12,6 +12,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
+import { VirtualListModule } from '../../../kit/virtual-list';
 import { KitAvatarModule } from '../../../kit/widgets/avatar/avatar.module';
 import { ConfirmationMessageModalModule } from '../confirmation-message-modal/confirmation-message-modal.module';
 import { ScheduleListComponent } from './schedule-list.component';
@@ -26,6 +27,7 @@ export { ScheduleListComponent };
   declarations: [ScheduleListComponent],
   imports: [
     KitAvatarModule,
+    VirtualListModule,
     ConfirmationMessageModalModule,
     IonButton,
     IonIcon,

@@ -32,6 +32,7 @@ import { CRUD_SEGMENTS } from '../../../app/routing/segments';
 import { CartCountModule } from '../../../cart';
 import { EnrolmentPipesModule } from '../../../enrolment';
 import { KitPipesModule } from '../../../kit/kit-pipes.module';
+import { VirtualListModule } from '../../../kit/virtual-list';
 import { KitWidgetsModule } from '../../../kit/widgets/kit-widgets.module';
 import { BookableTilesModule } from '../../components/bookable-tiles/bookable-tiles.module';
 import { PackageStartDateComponent } from '../../components/package-start-date/package-start-date.component';
@@ -58,6 +59,7 @@ const routes: Routes = [
     CartCountModule,
     EnrolmentPipesModule,
     KitPipesModule,
+    VirtualListModule,
     KitWidgetsModule,
     BookableTilesModule,
     IonBackButton,

@@ -28,6 +28,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { CRUD_SEGMENTS } from '../../../../app/routing/segments';
 import { CartCountModule } from '../../../../cart';
+import { VirtualListModule } from '../../../../kit/virtual-list';
 import { KitWidgetsModule } from '../../../../kit/widgets/kit-widgets.module';
 import { ProductCategoriesComponent } from '../../components/product-categories/product-categories.component';
 import { ProductDetailPage } from '../product-detail/product-detail.page';
@@ -49,6 +50,7 @@ const routes: Routes = [
     CommonModule,
     ReactiveFormsModule,
     RouterModule.forChild(routes),
+    VirtualListModule,
     CartCountModule,
     KitWidgetsModule,
     IonBackButton,

@@ -24,6 +24,8 @@ export const CATEGORY_STRIP_SIZE = 8;
 /** How long a search bar waits after a key stroke before it hands the text on. */
 export const PRODUCT_SEARCHBAR_DEBOUNCE_MS = 250;
 const PLACEHOLDERS = [1, 2, 3, 4, 5, 6];
+/** From this width on the grid has four tiles to a row, as its style says; two below it. */
+const WIDE_GRID = '(min-width: 768px)';
 
 /**
  * The first screen of the online shop: the sale banner, the way to the packages, the categories and
@@ -50,6 +52,8 @@ export class ProductsPage {
   readonly routes = ROUTES;
   readonly defaultHref = ROUTES.DASHBOARD_PAGE;
   readonly placeholders = PLACEHOLDERS;
+  /** Tiles to a row of the grid. */
+  tileColumns = 2;
   readonly searchbarDebounce = PRODUCT_SEARCHBAR_DEBOUNCE_MS;
   protected readonly icons = {
     back: arrowBack,
@@ -71,6 +75,16 @@ export class ProductsPage {
   private reloadPending = false;
 
   @ViewChild('headerSearch') private headerSearch?: IonSearchbar;
+
+  constructor() {
+    const wide = typeof matchMedia === 'function' ? matchMedia(WIDE_GRID) : null;
+    if (wide) {
+      const follow = () => (this.tileColumns = wide.matches ? 4 : 2);
+      follow();
+      wide.addEventListener('change', follow);
+      this.destroyRef.onDestroy(() => wide.removeEventListener('change', follow));
+    }
+  }
 
   /** A search text or a category is applied. */
   get filtered(): boolean {
