@@ -24,13 +24,15 @@ const lintOk =
   run('format', 'npx', ['prettier', '--check', '.']) &&
   run('imports', 'npx', ['depcruise', 'src']);
 
-// A fixed zone ahead of UTC keeps the date rules honest.
-const unitOk = run(
-  'unit',
-  'npx',
-  ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${UNIT_REPORT}`],
-  { TZ: 'Asia/Singapore' },
-);
+// vitest.config.ts fixes the zone the unit tests run in.
+const unitOk = run('unit', 'npx', [
+  'ng',
+  'test',
+  '--watch=false',
+  '--reporters=json',
+  '--reporters=default',
+  `--output-file=${UNIT_REPORT}`,
+]);
 const unit = readJson(UNIT_REPORT);
 const unitPassed = unit?.numPassedTests ?? 0;
 const unitFailed = unit ? unit.numFailedTests + (unit.numRuntimeErrorTestSuites ?? 0) : 0;

@@ -8,9 +8,10 @@ export type EnrollSubject =
   | { readonly serviceType: typeof ServiceType.Facility; readonly service: Facility };
 
 /**
- * Opens the enrolment dialog. The schedule screens only know this port: the dialog's own module
- * provides it to every page module that imports that module, so each dialog works on the
- * enrolment state of the page module it was opened from.
+ * Opens the enrolment dialog. The schedule screens only know this port: each page module that
+ * opens it provides a host (`provideDialogHosts`) that fetches the dialog's module on first use and
+ * creates it below that page module, so each dialog works on the enrolment state of the page module
+ * it was opened from.
  */
 export abstract class EnrollDialog {
   /** Shows the dialog; resolves once it has closed, however it ended. */

@@ -66,9 +66,9 @@ export class ScheduleListComponent implements OnInit, OnChanges, CdkVirtualScrol
   private readonly purchasePlanService = inject(PurchasePlanService);
   private readonly appearance = inject(Appearance);
   private readonly messageSheet = inject(ConfirmationMessageSheet);
-  // Provided by the page module, which imports the enrolment dialog's module.
+  // Provided by the page module, whose host fetches the dialog when first opened.
   private readonly enrollDialog = inject(EnrollDialog);
-  // Provided by the page module, which imports the notice's module.
+  // Provided by the page module, whose host fetches the notice when first opened.
   private readonly studioEnrollNotice = inject(StudioEnrollNotice);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;

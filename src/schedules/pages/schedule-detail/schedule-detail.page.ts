@@ -37,7 +37,7 @@ export class ScheduleDetailPage implements OnInit {
   private readonly favorites = inject(MyFavoritesCache);
   private readonly messageSheet = inject(ConfirmationMessageSheet);
   private readonly studioEnrollNotice = inject(StudioEnrollNotice);
-  // Provided by the page module, which imports the enrolment dialog's module.
+  // Provided by the page module, whose host fetches the dialog when first opened.
   private readonly enrollDialog = inject(EnrollDialog);
   protected readonly appearance = inject(Appearance);
 

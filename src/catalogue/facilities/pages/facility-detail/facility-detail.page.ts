@@ -24,7 +24,7 @@ export class FacilityDetailPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly userService = inject(UserService);
   private readonly companies = inject(CurrentCompanyService);
-  // Provided by the page module, which imports the enrolment dialog's module.
+  // Provided by the page module, whose host fetches the dialog when first opened.
   private readonly enrollDialog = inject(EnrollDialog);
 
   facility: Facility | null = null;
