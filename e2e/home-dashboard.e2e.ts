@@ -90,11 +90,20 @@ test('a class starting later today has its card, which opens the schedule; “Vi
     await request.post('/__control/schedules/later-today', { data: { company: PARENT.company, klass: 35 } }),
   );
   await signedIn(page, request);
+  const answered = page.waitForResponse((response) => new URL(response.url()).pathname === SUMMARY);
   await page.goto('/');
+  // The seeded week may hold more of this class later today, depending on the hour: the cards
+  // follow the summary's order.
+  const { today_schedules } = (await (await answered).json()) as {
+    today_schedules: { id: number; klass: { title: string } | null }[];
+  };
+  const watercolour = today_schedules.filter((schedule) => schedule.klass?.title === 'Watercolour Studio');
+  expect(watercolour.map((schedule) => schedule.id)).toContain(added.id);
 
   const today = section(page, 'Enroll today’s schedules');
-  const card = today.locator('.today-card').filter({ hasText: 'Watercolour Studio' });
-  await expect(card).toHaveCount(1);
+  const cards = today.locator('.today-card').filter({ hasText: 'Watercolour Studio' });
+  await expect(cards).toHaveCount(watercolour.length);
+  const card = cards.nth(watercolour.findIndex((schedule) => schedule.id === added.id));
   await expect(card).toContainText('Lesson');
   await card.scrollIntoViewIfNeeded();
   await expectAccessible(page);

@@ -988,6 +988,12 @@ test.describe('wire clock', () => {
     expect(() => clock.dateTime(0, '7:05')).toThrow(/Bad time of day/);
   });
 
+  test('dates something of today in the past at any hour', () => {
+    expect(clockAt('UTC', 2030, 6, 15, 10).pastToday('08:00', 1)).toBe('2030-06-15T08:00:00+00:00');
+    // Before 08:00 the seeded time would lie ahead: a minute ago instead.
+    expect(clockAt('UTC', 2030, 6, 15, 0).pastToday('08:00', 1)).toBe('2030-06-14T23:59:00+00:00');
+  });
+
   const birthdays = [
     { name: 'years before today', years: 10, days: 0, expected: '2020-06-15' },
     { name: 'with a birthday in three days', years: 10, days: -3, expected: '2020-06-18' },

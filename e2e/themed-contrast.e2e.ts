@@ -120,8 +120,9 @@ test("a Home card's title reads at AA on its cover, and would on the lightest pi
   );
   await seedStorage(page, { [ACCOUNTS_KEY]: [await storedAccount(request)] });
   await page.goto('/');
-  const card = page.locator('.today-card.with-cover').filter({ hasText: 'Watercolour Studio' });
-  await expect(card).toHaveCount(1);
+  // Every card of the class shows its cover; the seeded week may add more later today.
+  const card = page.locator('.today-card.with-cover').filter({ hasText: 'Watercolour Studio' }).first();
+  await expect(card).toBeVisible();
   const texts = {
     'the title': card.locator('.today-title'),
     'the subtitle': card.locator('.today-subtitle'),

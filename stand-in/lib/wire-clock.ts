@@ -15,12 +15,16 @@ export class WireClock {
 
   /** The local date-time `days` after today at `time` ("HH:mm" or "HH:mm:ss"). */
   dateTime(days: number, time = '00:00'): string {
-    const match = /^(\d{2}):(\d{2})(?::(\d{2}))?$/.exec(time);
-    if (!match) throw new Error(`Bad time of day: ${time}`);
-    const [, hours, minutes, seconds = '00'] = match;
-    const day = this.day(days);
-    day.setHours(Number(hours), Number(minutes), Number(seconds), 0);
-    return formatLocalDateTime(day);
+    return formatLocalDateTime(this.at(days, time));
+  }
+
+  /**
+   * Today at `time`, or `minutesAgo` minutes before now when that is earlier: something that
+   * happened today is never dated in the future, whatever the hour.
+   */
+  pastToday(time: string, minutesAgo: number): string {
+    const latest = this.now().getTime() - minutesAgo * 60_000;
+    return formatLocalDateTime(new Date(Math.min(this.at(0, time).getTime(), latest)));
   }
 
   /** The local date `years` years and `days` days before today (a date of birth). */
@@ -28,6 +32,15 @@ export class WireClock {
     const day = this.day(-days);
     day.setFullYear(day.getFullYear() - years);
     return localDate(day);
+  }
+
+  private at(days: number, time: string): Date {
+    const match = /^(\d{2}):(\d{2})(?::(\d{2}))?$/.exec(time);
+    if (!match) throw new Error(`Bad time of day: ${time}`);
+    const [, hours, minutes, seconds = '00'] = match;
+    const day = this.day(days);
+    day.setHours(Number(hours), Number(minutes), Number(seconds), 0);
+    return day;
   }
 
   private day(days: number): Date {
