@@ -1,5 +1,6 @@
-import { CompanyUser, Notification } from '../../api';
+import { CompanyUser } from '../../api';
 import { buildBirthdayWishes, refreshBirthdayWishes } from './birthday-wishes';
+import { birthdayNote } from './testing/birthday-note';
 
 function person(id: number, dob: string | null, name = `Person ${id}`): CompanyUser {
   return {
@@ -8,19 +9,6 @@ function person(id: number, dob: string | null, name = `Person ${id}`): CompanyU
     dob,
     picture_thumbnail: `https://cdn.example.com/${id}.jpg`,
   } as CompanyUser;
-}
-
-function birthdayNote(id: number, personIds: number[], created: string, is_read = false): Notification {
-  return {
-    id,
-    type: 'BIRTHDAY_WISHES',
-    title: 'Happy Birthday',
-    message: `Wish ${id}`,
-    link: '',
-    is_read,
-    created,
-    action_object_ids: personIds,
-  };
 }
 
 /** Local time on the device, as the clock of the phone reads it. */

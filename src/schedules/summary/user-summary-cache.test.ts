@@ -4,7 +4,7 @@ import { provideRouter } from '@angular/router';
 import { AlertController, AlertOptions } from '@ionic/angular';
 import { ReplaySubject } from 'rxjs';
 
-import { Cart, CompanyUser, Notification, Pass, Schedule, UserSummary, Venue } from '../../api';
+import { Cart, CompanyUser, Pass, Schedule, UserSummary, Venue } from '../../api';
 import scheduleJson from '../../api/testing/fixtures/schedule.json';
 import { CurrentCompanyService } from '../../app/company';
 import { companyTestProviders, TEST_ROOT } from '../../app/company/testing/company.fixture';
@@ -15,6 +15,7 @@ import { MemoryKeyValueStore } from '../../app/storage/testing/memory-key-value-
 import { cartUuidKey } from '../../cart';
 import { AnnotatedSchedule, ScheduleAnnotator } from '../annotation';
 import { BirthdayWish } from './birthday-wish';
+import { birthdayNote } from './testing/birthday-note';
 import { UserSummaryCache } from './user-summary-cache';
 
 const SLUG = 'harbour-arts-east';
@@ -32,19 +33,6 @@ function upcoming(id: number, overrides: Partial<Schedule> = {}): Schedule {
   return { ...scheduleJson, id, ...overrides };
 }
 
-function birthdayNote(id: number, personId: number): Notification {
-  return {
-    id,
-    type: 'BIRTHDAY_WISHES',
-    title: 'Happy Birthday',
-    message: `Wish ${id}`,
-    link: '',
-    is_read: false,
-    created: '2031-03-08T08:00:00',
-    action_object_ids: [personId],
-  };
-}
-
 function pass(id: number): Pass {
   return { id, company_user: 101 } as Pass;
 }
@@ -54,7 +42,7 @@ function summaryAnswer(overrides: Partial<UserSummary> = {}): UserSummary {
     upcoming_schedules: [upcoming(501), upcoming(502)],
     today_schedules: [],
     available_makeup_passes: [pass(1)],
-    birthday_notifications: [birthdayNote(9102, 102), birthdayNote(9101, 101)],
+    birthday_notifications: [birthdayNote(9102, [102]), birthdayNote(9101, [101])],
     announcements: [],
     favorites: [],
     instructors: [],
